@@ -1,0 +1,20 @@
+export function all<Found extends HTMLElement>(selector: string, root: ParentNode = document): Found[] {
+  return [...root.querySelectorAll<Found>(selector)];
+}
+
+/** For elements that the caller knows to be there: a miss is a fault in the program. */
+export function one<Found extends HTMLElement>(selector: string, root: ParentNode = document): Found {
+  const element = root.querySelector<Found>(selector);
+  if (!element) throw new Error(`No element matches ${selector}`);
+  return element;
+}
+
+export function setSize(element: HTMLElement, width: number, height: number): void {
+  element.style.width = `${width}px`;
+  element.style.height = `${height}px`;
+}
+
+export function swallow(event: Event): void {
+  event.preventDefault();
+  event.stopPropagation();
+}

@@ -1,0 +1,57 @@
+import { one, swallow } from "../platform/dom";
+import { fadeOut } from "../platform/fade";
+import { classes, html, type Markup, render } from "../platform/markup";
+import { call, EVENT, on } from "./handlers";
+
+/* Android 2 gets a chooser drawn in the page in place of its own picker. */
+
+const FADE_DURATION = 400;
+
+/** Takes the hidden select's place on screen. */
+function box({ id, value }: HTMLSelectElement): Markup {
+  return html`<div class="${id}" role="button" aria-label="Auswahl öffnen"
+    ${on("click", call("app.form.select.focus", id, EVENT))}>${value}</div>`;
+}
+
+function chooser({ id, value, options }: HTMLSelectElement): Markup {
+  const row = (option: HTMLOptionElement, index: number) => html`
+    <a id="radio_${index}" class="${classes(option.value === value && "checked")}" role="button"
+      ${on("click", call("app.form.select.onchange", id, option.value))}>
+      <div class="txt">${option.text}</div>
+      <div class="radio"><span class="radio">&nbsp;</span></div>
+    </a>`;
+  return html`<div id="selectboxJS"><div class="option_wrapper">${[...options].map(row)}</div></div>`;
+}
+
+function openChooser(field: HTMLSelectElement): void {
+  render(document.body, chooser(field), "beforeend");
+  const layer = one("#selectboxJS");
+  layer.addEventListener("touchmove", swallow, { passive: false });
+  layer.addEventListener("click", () => fadeOut(layer, FADE_DURATION, () => layer.remove()));
+}
+
+function focus(id: string, event?: Event): void {
+  if (!window.android2) return;
+  const field = one<HTMLSelectElement>(`select#${id}`);
+  if (!document.querySelector(`div.${id}`)) render(field, box(field), "afterend");
+  field.hidden = true;
+  if (!document.getElementById("selectboxJS")) openChooser(field);
+  if (event) swallow(event);
+}
+
+/** The click on the row goes on to the chooser, which then fades out. */
+function onchange(id: string, value: string): void {
+  const field = one<HTMLSelectElement>(`select#${id}`);
+  for (const option of field.options) {
+    if (option.value === value) {
+      option.setAttribute("selected", "selected");
+      field.selectedIndex = option.index;
+      one(`div.${id}`).textContent = value || option.text;
+    } else {
+      option.removeAttribute("selected");
+    }
+  }
+  field.form?.requestSubmit();
+}
+
+export const select = { focus, onchange };
