@@ -1,0 +1,6 @@
+import { bundle } from "./bundle";
+import { serve } from "./serve";
+
+await bundle({ outdir: "dist" });
+const { address } = await serve("dist");
+console.log(`The app is at ${address}\nThe print page is at ${address}recipes.html`);
