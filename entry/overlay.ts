@@ -1,0 +1,3 @@
+import { showOverlay } from "../shell/overlay/overlay";
+
+showOverlay(document.currentScript ?? document.body);
