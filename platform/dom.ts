@@ -14,6 +14,11 @@ export function setSize(element: HTMLElement, width: number, height: number): vo
   element.style.height = `${height}px`;
 }
 
+/** Runs the form's submit handler. `form.submit()` would skip it and navigate. */
+export function submit(form: HTMLFormElement): void {
+  form.dispatchEvent(new Event("submit"));
+}
+
 export function swallow(event: Event): void {
   event.preventDefault();
   event.stopPropagation();

@@ -1,6 +1,6 @@
 import { filterRecipes } from "../catalogue/search";
 import { recipes } from "../catalogue/store";
-import { all, one } from "../platform/dom";
+import { all, one, submit } from "../platform/dom";
 import { html, type Markup, render } from "../platform/markup";
 import { call, EVENT, on, onTap } from "../shell/handlers";
 import { scroller } from "../shell/scroller";
@@ -61,9 +61,8 @@ export function hasSearch(): boolean {
   return fieldValue("search") !== "" || fieldValue("category") !== "";
 }
 
-/** Not `submit()`, which would skip the form's handler. */
 export function submitSearch(): void {
-  one<HTMLFormElement>("#searchform_form").requestSubmit();
+  submit(one("#searchform_form"));
 }
 
 export function updateClearSign(): void {

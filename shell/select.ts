@@ -1,4 +1,4 @@
-import { one, swallow } from "../platform/dom";
+import { one, submit, swallow } from "../platform/dom";
 import { fadeOut } from "../platform/fade";
 import { classes, html, type Markup, render } from "../platform/markup";
 import { call, EVENT, on } from "./handlers";
@@ -51,7 +51,7 @@ function onchange(id: string, value: string): void {
       option.removeAttribute("selected");
     }
   }
-  field.form?.requestSubmit();
+  if (field.form) submit(field.form);
 }
 
 export const select = { focus, onchange };

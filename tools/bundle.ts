@@ -3,6 +3,9 @@ import { type BuildOptions, build, type Plugin } from "esbuild";
 
 const FONT_LICENCE = "node_modules/@fontsource-variable/source-sans-3/LICENSE";
 
+/** With this address as its bridge script, a build carries a stand-in for the container. */
+export const STAND_IN_BRIDGE = "stand-in-bridge.js";
+
 export interface Settings {
   outdir: string;
   /** The address of a phone container's run-time script. Without it the app is built for browsers. */
@@ -38,6 +41,9 @@ export function bundleOptions({ outdir, bridgeScript = "", withOverlay = false }
       "img/**/*.png",
       "img/**/*.svg",
       ...(withOverlay ? OVERLAY_FILES : []),
+      ...(bridgeScript === STAND_IN_BRIDGE
+        ? [{ in: "tools/stand-in-bridge.ts", out: "stand-in-bridge" }]
+        : []),
     ],
     outdir,
     outbase: ".",
@@ -52,7 +58,7 @@ export function bundleOptions({ outdir, bridgeScript = "", withOverlay = false }
     bundle: true,
     // Classic scripts, because a web view does not run modules from file://.
     format: "iife",
-    target: ["chrome90", "safari16", "firefox90"],
+    target: ["chrome93", "safari15.4", "firefox92"],
     charset: "utf8",
     minify: !withOverlay,
     sourcemap: withOverlay,

@@ -1,6 +1,6 @@
 import { bundle } from "./bundle";
 import { serve } from "./serve";
 
-await bundle({ outdir: "dist" });
+await bundle({ outdir: "dist", bridgeScript: process.env.BRIDGE_SCRIPT });
 const { address } = await serve("dist");
 console.log(`The app is at ${address}\nThe print page is at ${address}recipes.html`);

@@ -18,7 +18,7 @@ const isFilled = (half: number, stars: number) => half / 2 <= stars;
 function starLink(rating: number, id: number, stars: number): Markup {
   const half = rating * 2;
   return html`<a class="${classes("star", half % 2 ? "l" : "r", isFilled(half, stars) && "act")}" role="button"
-    aria-label="${String(rating).replace(".", ",")} von 3 Sternen"
+    aria-label="Stufe ${half}: ${String(rating).replace(".", ",")} von 3 Sternen"
     ${onTap("pages.favorites.set_star", rating, id)}>${half}</a>`;
 }
 

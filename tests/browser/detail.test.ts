@@ -1,0 +1,150 @@
+import { ingredients } from "../support/catalogue";
+import { expect, INSTALLED, test } from "../support/phone";
+
+test("a recipe shows its sections, with its texts as text", async ({ phone }) => {
+  const title = `Brot & <img src=x onerror="throw 1"> 'Co'`;
+  await phone.changeFirstRecipe({
+    title,
+    "@amount": "4",
+    "@unit": "<b>",
+    preparation: { $: "Unter < 40 °C\n\t\tgehen lassen." },
+    nutritions: {
+      "@kj": "420",
+      "@kcal": "100",
+      "@pro": "Stück",
+      nutrition: ingredients("2.0|g|Eiweiß").ingredient,
+    },
+    nutrition: { "@amount": "1.0", "@unit": "g", $: "Fett" },
+    preparationtime: { "@unit": "min", $: "30-40" },
+    complexity: "mittel",
+  });
+  await phone.launch();
+  await phone.go("recipes,1");
+  await expect(phone.find(".detail h3")).toHaveText([
+    title,
+    "Zutaten",
+    "Zubereitung für 4 <b>",
+    "Nährwerte pro Stück",
+    "Zubereitungsdauer (Arbeitsszeit): 30-40 min",
+    "Schwierigkeitsgrad: mittel",
+  ]);
+  await expect(phone.find(".preparation")).toHaveText("Unter < 40 °C gehen lassen.");
+  await expect(phone.find("li:not(.ingredients) td")).toHaveText([
+    "Brennwert",
+    "420 kJ / 100 kcal",
+    "Eiweiß",
+    "2.0 g",
+  ]);
+
+  await phone.tap("#favorites_btn");
+  await phone.go("favorites");
+  await expect(phone.find(".desc h3")).toHaveText(title);
+  await phone.tap(".delete_btn");
+  expect(phone.dialogs).toEqual([`Möchten Sie das Rezept \n"${title}"\nvon der Favoritenliste entfernen?`]);
+});
+
+test("portions scale exactly, and only the shopping list remembers them", async ({ phone, page }) => {
+  const shown = phone.find("#qty_txt, .a_data");
+  await phone.changeFirstRecipe({
+    "@amount": "4",
+    ingredients: ingredients("0.7|l|Milch", "||Salz", "250|g|Reis"),
+  });
+  await phone.store({ ...INSTALLED, shopping_list: [{ id: 2, shopping_list_factor: 1000 }] });
+  await phone.launch();
+  await phone.go("recipes,1");
+  for (const control of [".minus", ".plus", ".plus"]) await phone.tap(control);
+  await expect(shown).toHaveText(["12", "2.1", "", "750"]);
+  await expect(phone.find("#qty")).toHaveValue("12");
+  await phone.wait(750);
+  await expect(phone.find(".plus")).not.toBeFocused();
+
+  await phone.tap("#shopping_list_btn");
+  await phone.go("recipes,2");
+  await phone.tap(".plus");
+  expect(await phone.stored("shopping_list")).toBe(
+    '[{"id":1,"shopping_list_factor":"3"},{"id":2,"shopping_list_factor":1000}]',
+  );
+
+  await phone.go("recipes,1");
+  await expect(shown).toHaveText(["12", "2.1", "", "750"]);
+  expect(
+    await page.evaluate(() => recipes.items.map((item) => pages.recipes.ingredients(item, "text"))[0]),
+  ).toBe("2.1l Milch\n Salz\n750g Reis\n");
+  await phone.tap("#add_to_shopping_list");
+  await phone.go("favorites,1");
+  await expect(shown).toHaveText(["4", "0.7", "", "250"]);
+});
+
+test("each change leaves the controls as a freshly built page has them", async ({ phone }) => {
+  const controls = () =>
+    phone
+      .find(".detail :is(#recipes_status_icon, .star, [id^=add_to], [id$=_btn])")
+      .evaluateAll((elements) =>
+        elements.map((element) => [element.className, element.getAttribute("onclick"), element.textContent]),
+      );
+  await phone.launch();
+  await phone.go("recipes,7");
+  let visits = 0;
+  for (const [taps, status, filled, favoritesText] of [
+    [["#favorites_btn"], "favorites favorites_1", 2, "Von Favoritenliste entfernen"],
+    [
+      ["#add_to_favorites", '.star:text-is("3")'],
+      "favorites favorites_1_5",
+      3,
+      "Von Favoritenliste entfernen",
+    ],
+    [["#shopping_list_btn"], "shopping_list", 3, "Von Favoritenliste entfernen"],
+    [["#add_to_favorites", ".star_delete"], "shopping_list", 0, "Zur Favoritenliste hinzufügen"],
+    [["#add_to_shopping_list"], "", 0, "Zur Favoritenliste hinzufügen"],
+  ] as const) {
+    for (const control of taps) await phone.tap(control);
+    await expect(phone.find("#recipes_status_icon")).toHaveClass(status);
+    await expect(phone.find(".star.act")).toHaveCount(filled);
+    await expect(phone.find("#favorites_btn")).toHaveText(favoritesText);
+
+    const updated = await controls();
+    await phone.go(`recipes,7.${++visits}`);
+    expect(await controls()).toEqual(updated);
+  }
+});
+
+test("the star popup closes by itself, and soon after a choice", async ({ phone }) => {
+  const popup = phone.find(".stars");
+  const fadesEnded = () =>
+    popup.evaluate((element) => Promise.all(element.getAnimations().map((fade) => fade.finished)));
+  await phone.launch();
+  await phone.go("recipes,7");
+  await expect(popup).toBeHidden();
+
+  for (const [taps, delay] of [
+    [["#add_to_favorites"], 9000],
+    [["#add_to_favorites", '.star:text-is("6")'], 400],
+  ] as const) {
+    for (const control of taps) await phone.tap(control);
+    await phone.wait(delay - 1);
+    await fadesEnded();
+    await expect(popup).toBeVisible();
+    await phone.wait(1);
+    await expect(popup).toBeHidden();
+  }
+});
+
+test("the large picture collapses after closing, but not once it is open again", async ({ phone, page }) => {
+  const overlay = phone.find("#img_recipes_large");
+  await phone.launch();
+  await phone.go("recipes,7");
+  await phone.tap(".detail .image");
+  await expect(overlay).toHaveCSS("width", "390px");
+  await expect(overlay.locator(".image_data")).toHaveText(/^Foto: © .+ @ .+\S$/);
+
+  await phone.tap("#img_recipes_large");
+  await phone.wait(300);
+  await page.evaluate(() => pages.recipes.image.show(7));
+  await phone.wait();
+  await expect(overlay).toHaveCSS("width", "390px");
+
+  await phone.route("recipes");
+  await expect(overlay).toHaveClass("");
+  await phone.wait(600);
+  await expect(overlay).toHaveCSS("width", "0px");
+});

@@ -1,0 +1,56 @@
+import { expect, INSTALLED, test } from "../support/phone";
+
+const favorites = [1, 2].map((id) => ({ id, favorites_stars: 2.5 }));
+const shopping_list = [{ id: 2, shopping_list_factor: 3 }];
+
+test("deleting takes a recipe off the list shown, after a yes", async ({ phone }) => {
+  await phone.store({ ...INSTALLED, favorites, shopping_list });
+  await phone.launch();
+  await phone.go("favorites");
+  await expect(phone.find(".r_1 #recipes_status_icon")).toHaveClass(
+    "recipes_status_icon1 favorites favorites_2_5",
+  );
+  await expect(phone.find(".r_2 #recipes_status_icon")).toHaveClass("recipes_status_icon2 shopping_list");
+
+  for (const [answersYes, rowsLeft] of [
+    [false, 2],
+    [true, 1],
+  ] as const) {
+    phone.answersYes = answersYes;
+    await phone.tap(".r_2 .delete_btn");
+    await phone.wait();
+    await expect(phone.find(".desc")).toHaveCount(rowsLeft);
+  }
+  expect(await phone.stored("favorites")).toBe('[{"id":1,"favorites_stars":2.5}]');
+
+  await phone.go("shopping_list");
+  await expect(phone.find("#mail_btn")).toHaveText("Dieses Rezept mailen");
+  await expect(phone.find(".no_entry")).toBeHidden();
+  await phone.tap(".delete_btn");
+  await expect(phone.find(".list > li:visible")).toHaveText(["Keine Einträge vorhanden"]);
+  await expect(phone.find(".badge.activate")).toHaveText(["1"]);
+});
+
+test("a row opens its recipe under the list's own tab; a lost recipe only counts", async ({
+  phone,
+  page,
+}) => {
+  await phone.store({ ...INSTALLED, favorites: [{ id: 1000, favorites_stars: 1 }, ...favorites] });
+  await phone.launch();
+  await phone.go("favorites");
+  await expect(phone.find("#favorites .badge")).toHaveText("3");
+  await expect(phone.find(".desc")).toHaveCount(2);
+  await phone.follow(".r_1 .desc", "favorites");
+  await expect(page).toHaveURL(/#favorites,1$/);
+});
+
+for (const [name, entries] of Object.entries({ favorites, shopping_list })) {
+  test(`the empty other list's badge leaves the page of ${name} alone`, async ({ phone }) => {
+    await phone.store({ ...INSTALLED, [name]: entries });
+    await phone.load();
+    await phone.route(name);
+    const before = await phone.find("#scroller").innerHTML();
+    await phone.wait();
+    expect(await phone.find("#scroller").innerHTML()).toBe(before);
+  });
+}

@@ -1,0 +1,49 @@
+import { shipped, shippedRecipe } from "../support/catalogue";
+import { DESKTOP } from "../support/devices";
+import { address, expect, test } from "../support/phone";
+
+/** A4 less its margins is 17 cm wide. */
+test.use({ ...DESKTOP, viewport: { width: 642, height: 900 } });
+
+test("every recipe is printed whole, with its picture, on a page of its own", async ({ phone, page }) => {
+  await page.goto(address("browser/recipes.html"));
+  await page.emulateMedia({ media: "print" });
+  await expect(phone.find("#stage > .detail > :first-child")).toHaveText(shipped.map(({ title }) => title));
+  await expect(phone.find("#stage > .detail + .page-break")).toHaveCount(shipped.length);
+  await expect(phone.find("ul, li, #block:visible, .button:visible")).toHaveCount(0);
+
+  const cutOff = await phone
+    .find(".detail")
+    .evaluateAll((blocks) =>
+      blocks
+        .filter((block) => block.scrollHeight > block.clientHeight || block.scrollWidth > block.clientWidth)
+        .map((block) => block.firstElementChild?.textContent),
+    );
+  expect(cutOff).toEqual([]);
+
+  const pdf = (await page.pdf({ format: "A4" })).toString("latin1");
+  expect(pdf.match(/\/Type \/Page\b/g)).toHaveLength(shipped.length);
+  expect(pdf.match(/\/DCTDecode/g), "embedded JPEG pictures").toHaveLength(shipped.length);
+});
+
+test("each recipe shows its own list state, and the page changes nothing", async ({ phone, page }) => {
+  const stored = {
+    favorites: '[{"id":1,"favorites_stars":1.5}]',
+    shopping_list: '[{"id":2,"shopping_list_factor":"3"}]',
+  };
+  await phone.store(stored);
+  await page.goto(address("browser/recipes.html"));
+
+  const icons = await phone
+    .find("#recipes_status_icon")
+    .evaluateAll((all) => all.map((icon) => icon.className));
+  expect(icons.slice(0, 3)).toEqual(["favorites favorites_1_5", "shopping_list", ""]);
+  const firstAmount = Number(shippedRecipe(2).ingredients.ingredient[0]?.["@amount"]);
+  await expect(phone.find(".r_2 .a_data").first()).toHaveText(String(3 * firstAmount));
+
+  const before = await phone.find("#stage").innerHTML();
+  await phone.tap(".image >> nth=2");
+  await phone.find("#favorites_btn").last().dispatchEvent("mouseup");
+  expect(await phone.find("#stage").innerHTML()).toBe(before);
+  expect(await page.evaluate(() => ({ ...localStorage }))).toEqual(stored);
+});

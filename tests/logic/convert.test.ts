@@ -1,0 +1,77 @@
+import { mkdirSync, rmSync } from "node:fs";
+import { expect, test } from "@playwright/test";
+import { convertDocument } from "../../tools/convert/conversion";
+import { assignment } from "../../tools/convert/data-file";
+import { parseXml } from "../../tools/convert/xml";
+import { dataFile, tables } from "../support/catalogue";
+import { DataFolder } from "../support/command";
+
+const SOURCE = "02_morvina_zoeliakie_suppen2.xml";
+
+test("any XML converts by the same rules, into ASCII", () => {
+  const xml = `<a z="" y="1/2"><b>ü&#160;</b><!-- <b>no</b> --><c k="v">\n\tone\n\t"two"\n</c><b><![CDATA[<]]></b></a>`;
+  expect(assignment("key", convertDocument(parseXml(Buffer.from(xml))))).toBe(
+    String.raw`data_recipes_files["key"]={"a":{"@z":"","@y":"1\/2","b":["\u00fc\u00a0","<"],"c":{"@k":"v","$":"one\n\t\"two\""}}};`,
+  );
+});
+
+test("the committed data file is what the sources give", () => {
+  const folder = new DataFolder();
+  folder.write("recipes.js", "stale");
+  const { status, stdout } = folder.run("convert");
+
+  expect(status).toBe(0);
+  expect(folder.read("recipes.js") === dataFile, "run `npm run convert`").toBe(true);
+  expect(dataFile).toMatch(/^var data_recipes={};var data_recipes_files={};var data_recipes_tmp={};[ -~]+;$/);
+  expect(stdout.match(/(?<=^# ).+/gm)).toEqual(Object.keys(tables.data_recipes_files));
+  expect(stdout).toMatch(/\nfinished:data\/recipes\.js\n$/);
+});
+
+const edit = (pattern: RegExp, replacement: string) => (folder: DataFolder) =>
+  folder.write(SOURCE, folder.read(SOURCE).replace(pattern, replacement));
+
+const FAULTS: [string, (folder: DataFolder) => void, RegExp][] = [
+  ["is missing", (folder) => rmSync(folder.path(SOURCE)), /no such file/],
+  ["is not UTF-8", (folder) => folder.write(SOURCE, Buffer.from("<a>\nsüß</a>", "latin1")), /2:2: not UTF-8/],
+  ["is not well-formed", edit(/<\/title>/, "</titel>"), /xml: \d+:\d+: /],
+  ["holds one recipe", edit(/(?<=<\/recipe>).*(?=<\/recipes>)/s, ""), /recipe 1 \(.+\) is alone/],
+  [
+    "has one ingredient",
+    edit(/(?<=<\/ingredient>).*?(?=<\/ingredients>)/s, ""),
+    /recipe 1 \(.+ingredient is not a list/,
+  ],
+  [
+    "has one nutrient",
+    edit(/(?<=<\/nutrition>).*?(?=<\/nutritions>)/s, ""),
+    /recipe 1 \(.+nutrition is not a list/,
+  ],
+  ["lacks an element", edit(/<complexity>.*/, ""), /recipe 1 \(.+complexity is missing/],
+];
+
+for (const [fault, damage, message] of FAULTS) {
+  test(`a source that ${fault} is refused, and the data file stays`, () => {
+    const folder = new DataFolder();
+    folder.write("recipes.js", "previous");
+    damage(folder);
+    const { status, stdout, stderr } = folder.run("convert");
+
+    expect(status).toBe(1);
+    expect(stderr.trim().split("\n")).toEqual([expect.stringContaining(SOURCE)]);
+    expect(stderr).toMatch(message);
+    expect(stdout).not.toContain("finished:");
+    expect(folder.read("recipes.js")).toBe("previous");
+  });
+}
+
+test("a data file that cannot be written is reported, and no draft is left", () => {
+  const folder = new DataFolder();
+  const files = folder.files();
+  rmSync(folder.path("recipes.js"));
+  mkdirSync(folder.path("recipes.js"));
+  const { status, stdout, stderr } = folder.run("convert");
+
+  expect(status).toBe(1);
+  expect(stderr).toContain("res/data/recipes.js cannot be written");
+  expect(stdout).not.toContain("finished:");
+  expect(folder.files()).toEqual(files);
+});
