@@ -54,7 +54,7 @@ export const publisher: Publisher = {
     vatNumber: "DE 000 000 000",
     hotline: { name: "Morvina Servicetelefon", phone: "0000 000-200" },
     privacyOfficerMail: "datenschutz@morvina.example",
-    privacyRightsPage: "https://www.morvina.example/datenschutzrechte",
+    privacyRightsPage: "https://www.morvina.example/ihre-rechte",
     contactForm: "https://www.morvina.example/kontakt",
     responsibleForApp: "Max Mustermann",
   },

@@ -4,7 +4,7 @@ const ROUNDS = 61;
 
 const LISTS = [
   { name: "the recipe list", route: "recipes", query: "" },
-  { name: "a search result", route: "recipes", query: "tomate" },
+  { name: "a search result", route: "recipes", query: "zwiebel" },
   { name: "a shopping list of all recipes", route: "shopping_list", query: "" },
 ] as const;
 
