@@ -31,5 +31,6 @@ const storeFault = objectOf({
 export function isStore(value: unknown): value is Store {
   if (storeFault(value)) return false;
   const { count, items } = value as Store;
-  return count > 0 && count === items.length;
+  // The start page begins with the second recipe of its sample.
+  return count > 1 && count === items.length;
 }

@@ -22,7 +22,7 @@ export function textOr(shape: Shape): Shape {
 
 export function listOf(shape: Shape): Shape {
   return (value) => {
-    if (!Array.isArray(value)) return expected("a list of two or more", value);
+    if (!Array.isArray(value)) return expected("a list", value);
     const index = value.findIndex(shape);
     return index < 0 ? undefined : `[${index + 1}]${shape(value[index])}`;
   };
@@ -32,8 +32,8 @@ export function listOf(shape: Shape): Shape {
 export function objectOf(members: Record<string, Shape>): Shape {
   const checks = Object.entries(members);
   return (value) => {
-    if (!isObject(value)) return expected("complete", value);
-    const faulty = checks.find((check) => check[1](value[check[0]]));
+    if (!isObject(value)) return expected("made of parts", value);
+    const faulty = checks.find(([name, shape]) => shape(value[name]));
     if (!faulty) return undefined;
     const [name, shape] = faulty;
     return `/${name}${shape(value[name])}`;

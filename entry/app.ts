@@ -8,7 +8,7 @@ import { listener, setContent } from "../shell/router";
 import { scroller } from "../shell/scroller";
 import { select } from "../shell/select";
 import { spinner } from "../shell/spinner";
-import { bindEvents, initialize, onDeviceReady, receivedEvent } from "../shell/startup";
+import { bindEvents, initialize, onDeviceReady } from "../shell/startup";
 import { titlebar } from "../shell/titlebar";
 import { toolbar } from "../shell/toolbar";
 import { version } from "../shell/version";
@@ -22,7 +22,7 @@ export const app = {
   bindEvents,
   populateDB,
   onDeviceReady,
-  receivedEvent,
+  receivedEvent: hash.set,
   setContent,
   hash: { listener, ...hash },
   db,

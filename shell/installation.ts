@@ -13,9 +13,12 @@ export function checkInstallation(): boolean {
   return false;
 }
 
+/** The app can do without its copy of the catalogue. */
+const dropCatalogue = () => db.set("recipes", "");
+
 function saveCatalogue(store: Store): void {
-  // The app does without the copy, but must not come across that of an older version.
-  if (!db.set("recipes", store)) db.set("recipes", "");
+  // A later start must not come across the copy of an older version.
+  if (!db.set("recipes", store)) dropCatalogue();
 }
 
 /** Writes what a first run stores, the mark `init` last. False when storage refused to take it. */
@@ -26,7 +29,10 @@ export function install(store: Store): boolean {
     db.set("userid", generateQuickGuid(USER_ID_LENGTH));
   }
   saveCatalogue(store);
-  return hasVersion && db.set("favorites", []) && db.set("shopping_list", []) && db.set("init", "true");
+
+  const finish = () => db.set("favorites", []) && db.set("shopping_list", []) && db.set("init", "true");
+  // The copy may have taken the last of the room.
+  return hasVersion && (finish() || (dropCatalogue() && finish()));
 }
 
 /** Takes the stored copy into the store. A missing or damaged copy is built again; the lists stay. */

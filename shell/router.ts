@@ -12,11 +12,11 @@ const SCROLL_TO_TOP_DELAY = 200;
  * The call that a route's parts after the page name ask for. Anyone can write an address,
  * so it reaches only the operations that take a recipe id as text.
  */
-function pageCall(page: PageDescriptor, parts: string[]): (() => void) | undefined {
-  if (parts.length === 0) return page.init?.bind(page);
-  const [operation, id = ""] = parts.length === 1 ? ["page", ...parts] : parts;
-  const isReachable = parts.length <= 2 && (operation === "page" || operation === "find");
-  return isReachable ? page[operation]?.bind(page, id) : undefined;
+function pageCall(page: PageDescriptor, [second, third, ...more]: string[]): (() => void) | undefined {
+  if (second === undefined) return page.init?.bind(page);
+  if (third === undefined) return page.page?.bind(page, second);
+  const isReachable = more.length === 0 && (second === "page" || second === "find");
+  return isReachable ? page[second]?.bind(page, third) : undefined;
 }
 
 /** Shows the page that the route's parts name. False when the route is refused. */

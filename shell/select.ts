@@ -1,4 +1,4 @@
-import { one, submit, swallow } from "../platform/dom";
+import { all, one, submit, swallow } from "../platform/dom";
 import { fadeOut } from "../platform/fade";
 import { classes, html, type Markup, render } from "../platform/markup";
 import { call, EVENT, on } from "./handlers";
@@ -23,11 +23,18 @@ function chooser({ id, value, options }: HTMLSelectElement): Markup {
   return html`<div id="selectboxJS"><div class="option_wrapper">${[...options].map(row)}</div></div>`;
 }
 
+function closeChooser(): void {
+  window.removeEventListener("hashchange", closeChooser);
+  for (const layer of all("#selectboxJS")) fadeOut(layer, FADE_DURATION, () => layer.remove());
+}
+
 function openChooser(field: HTMLSelectElement): void {
   render(document.body, chooser(field), "beforeend");
   const layer = one("#selectboxJS");
   layer.addEventListener("touchmove", swallow, { passive: false });
-  layer.addEventListener("click", () => fadeOut(layer, FADE_DURATION, () => layer.remove()));
+  layer.addEventListener("click", closeChooser);
+  // The phone's own back button works while the chooser covers ours.
+  window.addEventListener("hashchange", closeChooser);
 }
 
 function focus(id: string, event?: Event): void {
@@ -39,14 +46,14 @@ function focus(id: string, event?: Event): void {
   if (event) swallow(event);
 }
 
-/** The click on the row goes on to the chooser, which then fades out. */
 function onchange(id: string, value: string): void {
+  closeChooser();
   const field = one<HTMLSelectElement>(`select#${id}`);
   for (const option of field.options) {
     if (option.value === value) {
       option.setAttribute("selected", "selected");
       field.selectedIndex = option.index;
-      one(`div.${id}`).textContent = value || option.text;
+      document.querySelector(`div.${id}`)?.replaceChildren(value || option.text);
     } else {
       option.removeAttribute("selected");
     }

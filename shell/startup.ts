@@ -1,6 +1,7 @@
 import { populateDB } from "../catalogue/store";
 import { bridge } from "../platform/bridge";
 import { RESIZE_EV } from "./events";
+import { hash } from "./hash";
 import { checkInstallation, install, restoreCatalogue } from "./installation";
 import { registry } from "./registry";
 import { fragmentOf, startpage } from "./route";
@@ -57,17 +58,12 @@ function launch(): void {
 }
 
 function updateBadges(): void {
-  badgesAreHeld = toolbar.elements.length === 0;
-  if (badgesAreHeld) return;
-  for (const key of toolbar.elements) registry.get(key)?.badge?.();
+  if (toolbar.elements.length === 0) badgesAreHeld = true;
+  else for (const key of toolbar.elements) registry.get(key)?.badge?.();
 }
 
 export function onDeviceReady(): void {
   toolbar.init();
   if (badgesAreHeld) updateBadges();
-  receivedEvent(startpage);
-}
-
-export function receivedEvent(page: string | readonly string[]): void {
-  location.hash = fragmentOf(page);
+  hash.set(startpage);
 }

@@ -14,7 +14,7 @@ const { where, set, isActive, button, setItem, setButtons, badge } = editOperati
 /** What the favourites and the shopping list take over from the template. */
 export const listOperations = { init, page, ...editOperations };
 
-/** Holds the operations that both lists share. No control leads to its page. */
+/** The registry's own entry for the shared operations. No control leads to its page. */
 export const template = {
   name: "template" as const,
   btn_val: "Templateliste",

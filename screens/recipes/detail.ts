@@ -13,6 +13,7 @@ function heading(text: string): Markup {
   return html`<li class="title"><h3>${text}</h3></li>`;
 }
 
+/** The credit has its own spacing until the large picture has been opened. */
 function dataBlock(recipe: Recipe, status: Status): Markup {
   const { id, image } = recipe;
   return html`
@@ -48,7 +49,10 @@ function sourceLine({ content }: SourceCredit): Markup {
   return html`<li class="title copyright"><h3>Quelle: <a href="${content["@link"]}" target="_blank">${logo}</a></h3></li>`;
 }
 
-/** The page of one recipe. Of the page being shown it changes only the overlay's picture. */
+/**
+ * The page of one recipe. Of the page being shown it changes only the overlay's picture.
+ * `styles/print.css` relies on the order of its items.
+ */
 export function detail(recipe: Recipe): Markup {
   const { id, preparationtime } = recipe;
   const status = statusOf(id);

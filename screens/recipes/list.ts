@@ -61,7 +61,7 @@ export function list(records: (Recipe | undefined)[], name: PageName): Markup {
   return html`
     <ul id="content_inner" class="list ${name}">
       ${records.map((recipe) => recipe && row(recipe, name, statusOf(recipe.id)))}
-      ${name === "shopping_list" && !isEmpty && mailRow()}
+      ${name === "shopping_list" && mailRow()}
       <li class="${classes("no_entry", isEmpty && "activate")}"><h3>Keine Einträge vorhanden</h3></li>
     </ul>`;
 }

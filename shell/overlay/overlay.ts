@@ -16,7 +16,9 @@ const BROWSER_BAR_HEIGHT = 50;
 const debug = {
   host: location.hostname,
   port: location.port,
-  debug_host: isDevelopmentHost(location.hostname, location.port),
+  get debug_host(): boolean {
+    return isDevelopmentHost(this.host, this.port);
+  },
   str: html``,
   responsive: undefined as HTMLElement | undefined,
 

@@ -38,6 +38,9 @@ test("forty different tips take turns, each with its picture, link and star", as
     ids.push(id);
     await expect(link).toHaveAttribute("style", new RegExp(`img/recipes_large/${recipe?.image.$}`));
     await expect(phone.find(".recipe_title")).toHaveText(String(recipe?.title));
+    await expect(phone.find(".start_item .image_data")).toHaveText(
+      `Foto: ${recipe?.image["@licence"]} @ ${recipe?.image["@platform"]}`,
+    );
     await expect(phone.find(".recipe_title.star")).toHaveCount(Number(isFavorite(id)));
     await page.clock.fastForward(10_000);
   }
@@ -45,7 +48,7 @@ test("forty different tips take turns, each with its picture, link and star", as
   expect(ids[40]).toBe(ids[0]);
 });
 
-test("a search runs on enter, can be cleared, and ends with the start page", async ({ phone }) => {
+test("a search runs on enter, can be cleared, and ends with the start page", async ({ phone, page }) => {
   const rows = phone.find(".desc");
   await phone.launch();
   await phone.go("recipes");
@@ -62,7 +65,7 @@ test("a search runs on enter, can be cleared, and ends with the start page", asy
   await expect(phone.find("#search_clear")).toHaveClass("");
 
   await phone.find("#category").selectOption("Desserts");
-  await expect(rows).not.toHaveCount(shipped.length);
+  await expect(rows).toHaveCount(await page.evaluate(() => recipes.categories.Desserts?.length ?? 0));
   await phone.go("start");
   await phone.go("recipes");
   await expect(rows).toHaveCount(shipped.length);

@@ -55,6 +55,7 @@ test("portions scale exactly, and only the shopping list remembers them", async 
   for (const control of [".minus", ".plus", ".plus"]) await phone.tap(control);
   await expect(shown).toHaveText(["12", "2.1", "", "750"]);
   await expect(phone.find("#qty")).toHaveValue("12");
+  await expect(phone.find(".plus")).toBeFocused();
   await phone.wait(750);
   await expect(phone.find(".plus")).not.toBeFocused();
 
@@ -64,6 +65,12 @@ test("portions scale exactly, and only the shopping list remembers them", async 
   expect(await phone.stored("shopping_list")).toBe(
     '[{"id":1,"shopping_list_factor":"3"},{"id":2,"shopping_list_factor":1000}]',
   );
+
+  expect(await page.evaluate(() => [1, 2, 3].map(pages.recipes.factor))).toEqual(["3", 1000, 1]);
+  expect(await page.evaluate(() => pages.shopping_list.setButtons(2))).toEqual({
+    txt: "Von Einkaufsliste entfernen",
+    calc: "minus",
+  });
 
   await phone.go("recipes,1");
   await expect(shown).toHaveText(["12", "2.1", "", "750"]);
@@ -127,6 +134,17 @@ test("the star popup closes by itself, and soon after a choice", async ({ phone 
     await phone.wait(1);
     await expect(popup).toBeHidden();
   }
+});
+
+test("a popup that has hardly faded in takes no tap", async ({ phone }) => {
+  await phone.launch();
+  await phone.go("recipes,7");
+  const onTop = await phone.find("#add_to_favorites").evaluate((symbol) => {
+    pages.favorites.showStars();
+    const { x, y, width, height } = symbol.getBoundingClientRect();
+    return document.elementFromPoint(x + width / 2, y + height / 2)?.id;
+  });
+  expect(onTop).toBe("add_to_favorites");
 });
 
 test("the large picture collapses after closing, but not once it is open again", async ({ phone, page }) => {

@@ -35,8 +35,7 @@ test.beforeEach(({ phone }) =>
 /** The distances, in pixels, that have to be zero. */
 function measureGaps(phone: Phone): Promise<Record<string, number>> {
   return phone.find("#content_wrapper").evaluate((area) => {
-    const box = (selector: string) =>
-      document.querySelector(selector)?.getBoundingClientRect() ?? new DOMRect();
+    const box = (selector: string) => (document.querySelector(selector) as Element).getBoundingClientRect();
     const { top, bottom } = area.getBoundingClientRect();
     const hasSearchBar = box("#searchbar").height > 0;
     const aboveSearchBar = hasSearchBar ? box("#searchbar").top - top : 0;
@@ -49,7 +48,7 @@ function measureGaps(phone: Phone): Promise<Record<string, number>> {
       belowSearchBar,
       sideways: area.scrollWidth - area.clientWidth + document.documentElement.scrollWidth - innerWidth,
       outOfReach: Math.max(0, Math.floor(box("#scroller > :last-child").bottom - bottom)),
-      tipCutOff: Math.max(0, box("li.start_item").bottom - bottom),
+      belowTip: location.hash === "#start" ? bottom - box("li.start_item").bottom : 0,
     };
   });
 }
@@ -73,6 +72,12 @@ for (const [name, device] of Object.entries(DEVICES)) {
   });
 }
 
+test("a phone's window that grows without a rotation leaves no gap", async ({ phone, page }) => {
+  await phone.launch();
+  await page.setViewportSize({ width: 390, height: 950 });
+  expect(await measureGaps(phone)).toMatchObject({ aboveTabBar: 0, belowTip: 0 });
+});
+
 test.describe("accessibility", () => {
   test.use({ userAgent: USER_AGENTS.android2 });
 
@@ -82,7 +87,7 @@ test.describe("accessibility", () => {
       // axe waits on timers of its own.
       await page.clock.resume();
       const { violations } = await page.evaluate<axe.AxeResults>("axe.run()");
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60_000);
       const serious = violations.filter(({ impact }) => impact === "serious" || impact === "critical");
       expect(
         serious.map(({ id, nodes }) => `${id}: ${nodes[0]?.html}`),

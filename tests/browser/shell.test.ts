@@ -109,5 +109,9 @@ test.describe("on Android 2", () => {
     await page.touchscreen.tap(100, 200);
     await expect(phone.find("#selectboxJS")).toHaveCount(0);
     await expect(phone.find("#category")).toHaveValue("Suppen");
+
+    await phone.tap("div.category");
+    await page.goBack();
+    await expect(phone.find("#selectboxJS")).toHaveCount(0);
   });
 });

@@ -7,15 +7,18 @@ import { BUILDS } from "../support/setup";
 
 const FAVORITES = '[{"id":5,"favorites_stars":2}]';
 
-/** Makes storage refuse every write to a key that matches. */
-function refuseWrites(page: Page, keys: RegExp) {
-  return page.addInitScript((refused) => {
+/** Makes storage refuse every write that would take it beyond `room` characters. */
+function limitStorage(page: Page, room: number) {
+  return page.addInitScript((limit) => {
     const { setItem } = Storage.prototype;
     Storage.prototype.setItem = function (key, value) {
-      if (new RegExp(refused).test(key) && value !== "") throw new DOMException("Full", "QuotaExceededError");
+      const used = Object.entries({ ...this, [key]: value })
+        .flat()
+        .join("").length;
+      if (used > limit) throw new DOMException("Full", "QuotaExceededError");
       setItem.call(this, key, value);
     };
-  }, keys.source);
+  }, room);
 }
 
 test("a first run writes its seven keys with `init` last, and a later start writes none", async ({
@@ -90,13 +93,25 @@ test("a refused catalogue copy leaves no older one, and later launches keep the 
     app.db.set("recipes", { ...recipes, count: 2, items: recipes.items.slice(0, 2) });
     app.db.set("version", "3.1");
   });
-  await refuseWrites(page, /^recipes$/);
+  await limitStorage(page, 20_000);
   await phone.launch();
   expect(await page.evaluate(() => recipes.count)).toBe(shipped.length);
 
   await phone.store({ favorites: FAVORITES });
   await phone.launch();
   expect(await phone.stored("favorites")).toBe(FAVORITES);
+});
+
+test("a catalogue copy that only just fits does not crowd out the lists", async ({ phone, page }) => {
+  await phone.store({ ...INSTALLED, init: "" });
+  await phone.launch();
+  const room = await page.evaluate(() => {
+    for (const key of ["favorites", "shopping_list", "init"]) localStorage.removeItem(key);
+    return Object.entries(localStorage).flat().join("").length;
+  });
+  await limitStorage(page, room);
+  await phone.launch();
+  expect([await phone.stored("favorites"), await phone.stored("init")]).toEqual(["[]", "true"]);
 });
 
 test("the app opens when storage throws on access", async ({ phone, page }) => {
@@ -114,7 +129,7 @@ test("the app opens when storage throws on access", async ({ phone, page }) => {
 
 test("a list change that cannot be stored is reported, and the controls stay", async ({ phone, page }) => {
   await phone.store({ ...INSTALLED, shopping_list: [{ id: 1, shopping_list_factor: 2 }] });
-  await refuseWrites(page, /./);
+  await limitStorage(page, 0);
   await phone.launch();
   await phone.go("recipes,1");
   const before = await phone.find("#scroller").innerHTML();

@@ -1,12 +1,18 @@
 import { expect, test } from "@playwright/test";
 import { formatAmount, scaleAmount } from "../../catalogue/amounts";
+import { data_files } from "../../catalogue/categories";
 import { isStore } from "../../catalogue/check";
 import { filterRecipes } from "../../catalogue/search";
 import { find, populateDB, recipes } from "../../catalogue/store";
-import { recipeWith, tables } from "../support/catalogue";
+import { recipeWith, shippedRecipe } from "../support/catalogue";
 
 test.describe("the store", () => {
-  const categorySets = structuredClone(tables.data_recipes);
+  const categorySets = Object.fromEntries(
+    Object.values(data_files).map((key) => [
+      key,
+      { recipes: { recipe: [1, 2, 3].map(() => ({ ...shippedRecipe(1) })) } },
+    ]),
+  );
   test.beforeEach(() => {
     Object.assign(globalThis, { data_recipes: categorySets });
     populateDB();
@@ -19,16 +25,16 @@ test.describe("the store", () => {
 
     const ranges = Object.entries(recipes.categories).map(([name, ids]) => `${name} ${ids[0]}-${ids.at(-1)}`);
     expect(ranges.join()).toBe(
-      "Backrezepte 1-24,Suppen 25-32,Vorspeisen 33-53,Hauptgerichte 54-90,Desserts 91-99",
+      "Backrezepte 1-3,Suppen 4-6,Vorspeisen 7-9,Hauptgerichte 10-12,Desserts 13-15",
     );
-    expect(find(25)).toBe(categorySets["02_morvina_zoeliakie_suppen"]?.recipes.recipe[0]);
-    expect(JSON.stringify(find(25))).toMatch(/,"id":25,"category":"Suppen"}$/);
+    expect(find(4)).toBe(categorySets["02_morvina_zoeliakie_suppen"]?.recipes.recipe[0]);
+    expect(JSON.stringify(find(4))).toMatch(/,"id":4,"category":"Suppen"}$/);
   });
 
   test("finds a recipe by the number that a text begins with", () => {
     recipes.items.reverse();
-    const ids = ["12", " 12abc", "12.9", "0x1A", "abc", "", "100"].map((id) => find(id)?.id);
-    expect(ids).toEqual([12, 12, 12, 26, undefined, undefined, undefined]);
+    const ids = ["12", " 12abc", "12.9", "0xA", "abc", "", "100"].map((id) => find(id)?.id);
+    expect(ids).toEqual([12, 12, 12, 10, undefined, undefined, undefined]);
   });
 
   test("is told from a damaged copy", () => {
@@ -38,9 +44,9 @@ test.describe("the store", () => {
       "text",
       [],
       { ...copy, categories: null },
-      { ...copy, count: 0, items: [] },
+      { ...copy, count: 1, items: copy.items.slice(0, 1) },
       { ...copy, items: copy.items.slice(1) },
-      { ...copy, count: 1, items: [{ ...copy.items[0], image: null }] },
+      { ...copy, items: [{ ...copy.items[0], image: null }, ...copy.items.slice(1)] },
     ];
     expect(isStore(copy)).toBe(true);
     expect(damaged.filter(isStore)).toEqual([]);

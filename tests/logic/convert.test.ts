@@ -1,5 +1,6 @@
 import { mkdirSync, rmSync } from "node:fs";
 import { expect, test } from "@playwright/test";
+import { data_files } from "../../catalogue/categories";
 import { convertDocument } from "../../tools/convert/conversion";
 import { assignment } from "../../tools/convert/data-file";
 import { parseXml } from "../../tools/convert/xml";
@@ -27,6 +28,15 @@ test("the committed data file is what the sources give", () => {
   expect(stdout).toMatch(/\nfinished:data\/recipes\.js\n$/);
 });
 
+test("the data file merges each category's first set with its second", () => {
+  const recordsOf = (key: string) => tables.data_recipes_files[key]?.recipes.recipe ?? [];
+  const merged = Object.values(data_files).map((key) => [
+    key,
+    { recipes: { recipe: [...recordsOf(`${key}1`), ...recordsOf(`${key}2`)] } },
+  ]);
+  expect(Object.entries(tables.data_recipes)).toEqual(merged);
+});
+
 const edit = (pattern: RegExp, replacement: string) => (folder: DataFolder) =>
   folder.write(SOURCE, folder.read(SOURCE).replace(pattern, replacement));
 
@@ -44,6 +54,11 @@ const FAULTS: [string, (folder: DataFolder) => void, RegExp][] = [
     "has one nutrient",
     edit(/(?<=<\/nutrition>).*?(?=<\/nutritions>)/s, ""),
     /recipe 1 \(.+nutrition is not a list/,
+  ],
+  [
+    "has a decimal comma",
+    edit(/<ingredient amount="\d+/, "$&,5"),
+    /recipe 1 \(.+ingredient\[1\]\/@amount is not/,
   ],
   ["lacks an element", edit(/<complexity>.*/, ""), /recipe 1 \(.+complexity is missing/],
 ];
