@@ -5,7 +5,7 @@
 
 const part = (id: string) => document.getElementById(id) as HTMLElement;
 
-export const titlebar_container = part("titlebar");
+const titlebar_container = part("titlebar");
 export const toolbar_container = part("toolbar");
 export const searchbar_container = part("searchbar");
 /** The area that scrolls. */

@@ -15,7 +15,7 @@ export interface Lab {
   address: string;
 }
 
-export function median(values: readonly number[]): number {
+function median(values: readonly number[]): number {
   return [...values].sort((first, second) => first - second)[Math.floor(values.length / 2)] ?? Number.NaN;
 }
 
