@@ -40,6 +40,8 @@ test("every record keeps the format", () => {
       [recipe.ingredients.ingredient.length, /^([4-9]|1[0-8])$/],
       [[recipe.tags?.tag ?? []].flat().join(), /^(\p{L}{4,10}(,\p{L}{4,10})?)?$/u],
       [preparationOf(recipe), /^[^<>&"'\u0100-\u2025\u2027-\uffff]{159,1381}$/],
+      // The mail would show a line's indentation in the middle of a sentence.
+      [preparationOf(recipe), /^(\S+\s)*\S+$/],
       [`${nutritions["@kj"]}|${nutritions["@kcal"]}`, /^\d{3,4}\|\d{2,4}$/],
       [`${preparationtime.$} ${preparationtime["@unit"]}`, /^([1-8]\d|90|\d+-\d+) min$/],
       [recipe.complexity, /^(leicht|mittel|schwer)$/],
