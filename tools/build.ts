@@ -1,4 +1,7 @@
 import { bundle } from "./bundle";
+import { runCommand } from "./command";
 
-await bundle({ outdir: "dist", bridgeScript: process.env.BRIDGE_SCRIPT });
-console.log("Built dist/");
+await runCommand(async () => {
+  await bundle({ outdir: "dist", bridgeScript: process.env.BRIDGE_SCRIPT });
+  console.log("Built dist/");
+});

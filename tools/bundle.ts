@@ -68,5 +68,8 @@ export function bundleOptions({ outdir, bridgeScript = "", withOverlay = false }
 
 export async function bundle(settings: Settings): Promise<void> {
   await rm(settings.outdir, { recursive: true, force: true });
-  await build(bundleOptions(settings));
+  await build(bundleOptions(settings)).catch(() => {
+    // The bundler has already printed each fault with its file and line.
+    throw new Error(`Could not build ${settings.outdir}/`);
+  });
 }

@@ -60,6 +60,18 @@ const FAULTS: [string, (folder: DataFolder) => void, RegExp][] = [
     edit(/<ingredient amount="\d+/, "$&,5"),
     /recipe 1 \(.+ingredient\[1\]\/@amount is not/,
   ],
+  [
+    "has three decimals",
+    edit(/(?<=<ingredient amount=")\d+/, "0.125"),
+    /recipe 1 \(.+more than two decimals/,
+  ],
+  ["has an amount of 0", edit(/(?<=<ingredient amount=")\d+/, "0.0"), /recipe 1 \(.+@amount is zero/],
+  ["has markup in a name", edit(/<ingredient .+?>/, "$&<b>gutes</b> "), /recipe 1 \(.+ingredient\[1\] .+<b>/],
+  ["has markup in a preparation", edit(/<\/preparation>/, "<br/>$&"), /recipe 1 \(.+preparation .+<br>/],
+  ["names a .jpeg picture", edit(/\.jpg/, ".jpeg"), /recipe 1 \(.+image.+"\.jpg"/],
+  ["names a .JPG picture", edit(/\.jpg/, ".JPG"), /recipe 1 \(.+image.+"\.jpg"/],
+  ["names a .gif logo", edit(/\.png/, ".gif"), /recipe 1 \(.+@img .+"\.png"/],
+  ["links to a script", edit(/link="/, "$&javascript:go()//"), /recipe 1 \(.+@link .+https/],
   ["lacks an element", edit(/<complexity>.*/, ""), /recipe 1 \(.+complexity is missing/],
 ];
 

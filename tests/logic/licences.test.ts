@@ -38,6 +38,10 @@ test("an empty list succeeds; a malformed or missing one fails, and is never run
     folder.write("licences.js", list);
     expect(folder.run("licences"), list).toMatchObject(failure);
   }
+  const record = '{ "Webseite": "Foto", "Nummer": 7, "Copyright": "© A", "Bild": "a.jpg" }';
+  folder.write("licences.js", `licences = [${record}];`);
+  expect(folder.run("licences")).toMatchObject({ ...failure, stderr: expect.stringMatching(/UTF-8.+1252/) });
+
   rmSync(folder.path("licences.js"));
   expect(folder.run("licences")).toMatchObject(failure);
 });

@@ -1,23 +1,51 @@
 import { recordFault } from "../../catalogue/check";
-import { isObject, listOf, objectOf, type Shape } from "../../catalogue/shape";
+import { isObject, listOf, objectOf, optional, type Shape, textOr } from "../../catalogue/shape";
 
-function written(form: RegExp, kind: string): Shape {
-  return (value) =>
-    typeof value !== "string" || form.test(value) ? undefined : ` is not ${kind}: "${value}"`;
+function written(form: RegExp, complaint: string): Shape {
+  return (value) => (typeof value !== "string" || form.test(value) ? undefined : ` ${complaint}: "${value}"`);
 }
 
-const filled = written(/./, "filled in");
+function allOf(...shapes: Shape[]): Shape {
+  return (value) => shapes.map((shape) => shape(value)).find(Boolean);
+}
 
-/** Texts that the app could walk, but would show or scale wrongly: "1,5" would count as 1. */
-const valueFault = objectOf({
-  "@amount": written(/^[1-9]\d*$/, "a whole number"),
-  title: filled,
-  ingredients: objectOf({
-    ingredient: listOf(objectOf({ "@amount": written(/^(\d+(\.\d\d?)?)?$/, "a number like 1.5") })),
+const filled = written(/./, "is not filled in");
+
+const amount = allOf(
+  written(/^(\d+(\.\d+)?)?$/, "is not a number like 1.5"),
+  written(/^\d*(\.\d\d?)?$/, "has more than two decimals"),
+  written(/^$|[1-9]/, "is zero; leave it empty for no amount"),
+);
+
+const sourceCredit = objectOf({
+  content: objectOf({
+    "@img": written(/.\.(png|jpg|svg)$/, 'does not end in ".png", ".jpg" or ".svg"'),
+    "@link": written(/^https?:\/\/\S+$/i, "is not an http or https address"),
   }),
+});
+
+/**
+ * Texts that the app could walk, but would get wrong: "1,5" would count as 1, the build would leave
+ * out a picture with another ending, and a link could run a script.
+ */
+const valueFault = objectOf({
+  "@amount": written(/^[1-9]\d*$/, "is not a whole number"),
+  title: filled,
+  ingredients: objectOf({ ingredient: listOf(objectOf({ "@amount": amount })) }),
   preparation: filled,
   complexity: filled,
+  image: objectOf({ $: written(/.\.jpg$/, 'does not end in ".jpg"') }),
+  copyright: optional(textOr(sourceCredit)),
 });
+
+/** An element inside a text becomes a member of its own, and its words are missing from the text. */
+const markupFault: Shape = (value) => {
+  if (Array.isArray(value)) return listOf(markupFault)(value);
+  if (!isObject(value)) return undefined;
+  const children = Object.keys(value).filter((name) => !/^[@$]/.test(name));
+  if ("$" in value && children.length > 0) return ` holds both text and the element <${children[0]}>`;
+  return objectOf(Object.fromEntries(children.map((name) => [name, markupFault])))(value);
+};
 
 const member = (value: unknown, name: string) => (isObject(value) ? value[name] : undefined);
 
@@ -37,7 +65,7 @@ export function checkDataSet(dataSet: unknown): void {
     throw new Error(`${describe(records, 0)} is alone; a source needs two or more`);
 
   for (const [index, record] of records.entries()) {
-    const fault = recordFault(record) ?? valueFault(record);
+    const fault = markupFault(record) ?? recordFault(record) ?? valueFault(record);
     if (fault) throw new Error(`${describe(record, index)}: recipe${fault}`);
   }
 }

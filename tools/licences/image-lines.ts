@@ -1,3 +1,4 @@
+import { isAscii, isUtf8 } from "node:buffer";
 import iconv from "iconv-lite";
 import { integer, listOf, objectOf, text } from "../../catalogue/shape";
 
@@ -13,6 +14,8 @@ const listFault = listOf(objectOf({ Webseite: text, Nummer: integer, Copyright: 
 
 /** The list has the form of a script, but is read as data and never run. */
 export function parseLicences(bytes: Buffer): Licence[] {
+  // Windows-1252 accepts any bytes, and would turn a "©" in UTF-8 into "Â©".
+  if (isUtf8(bytes) && !isAscii(bytes)) throw new Error("encoded in UTF-8; save it as Windows-1252");
   const assignment = /^\s*(?:var\s+)?licences\s*=\s*(\[.*\])\s*;?\s*$/s.exec(
     iconv.decode(bytes, "windows-1252"),
   );
