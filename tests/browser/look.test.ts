@@ -1,4 +1,5 @@
 import axe from "axe-core";
+import { ingredients, WIDE_INGREDIENT } from "../support/catalogue";
 import { DESKTOP, USER_AGENTS } from "../support/devices";
 import { expect, INSTALLED, type Phone, test } from "../support/phone";
 
@@ -60,10 +61,11 @@ for (const [name, device] of Object.entries(DEVICES)) {
     test("every page fills the space between the bars, and no more", async ({ phone, page, context }) => {
       const insets = { top: 47, bottom: 34, left: 20, right: 20 };
       await (await context.newCDPSession(page)).send("Emulation.setSafeAreaInsetsOverride", { insets });
+      await phone.changeFirstRecipe({ ingredients: ingredients(WIDE_INGREDIENT, "||Salz") });
       await phone.launch();
 
       // First under the height that start-up sets, then under that of the start page.
-      for (const route of ["favorites", ...ROUTES]) {
+      for (const route of ["favorites", "recipes,1", ...ROUTES]) {
         await phone.go(route);
         const gaps = Object.entries(await measureGaps(phone)).filter(([, pixels]) => pixels !== 0);
         expect(gaps, route).toEqual([]);

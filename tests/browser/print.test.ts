@@ -1,17 +1,20 @@
-import { shipped, shippedRecipe } from "../support/catalogue";
+import { ingredients, shipped, shippedRecipe, WIDE_INGREDIENT } from "../support/catalogue";
 import { DESKTOP } from "../support/devices";
 import { address, expect, test } from "../support/phone";
 
-/** A4 less its margins is 17 cm wide. */
-test.use({ ...DESKTOP, viewport: { width: 642, height: 900 } });
+test.use(DESKTOP);
 
 test("every recipe is printed whole, with its picture, on a page of its own", async ({ phone, page }) => {
+  const lines = [...shippedRecipe(1).ingredients.ingredient, ...ingredients(WIDE_INGREDIENT).ingredient];
+  await phone.changeFirstRecipe({ ingredients: { ingredient: lines } });
   await page.goto(address("browser/recipes.html"));
   await page.emulateMedia({ media: "print" });
   await expect(phone.find("#stage > .detail > :first-child")).toHaveText(shipped.map(({ title }) => title));
   await expect(phone.find("#stage > .detail + .page-break")).toHaveCount(shipped.length);
   await expect(phone.find("ul, li, #block:visible, .button:visible")).toHaveCount(0);
 
+  // A4 less its margins is 17 cm wide.
+  await expect(phone.find("#stage")).toHaveCSS("width", /^642\./);
   const cutOff = await phone
     .find(".detail")
     .evaluateAll((blocks) =>
@@ -21,7 +24,7 @@ test("every recipe is printed whole, with its picture, on a page of its own", as
     );
   expect(cutOff).toEqual([]);
 
-  const pdf = (await page.pdf({ format: "A4" })).toString("latin1");
+  const pdf = (await page.pdf({ preferCSSPageSize: true })).toString("latin1");
   expect(pdf.match(/\/Type \/Page\b/g)).toHaveLength(shipped.length);
   expect(pdf.match(/\/DCTDecode/g), "embedded JPEG pictures").toHaveLength(shipped.length);
 });

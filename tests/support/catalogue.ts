@@ -28,6 +28,9 @@ export function ingredients(...lines: string[]): RecipeRecord["ingredients"] {
   return { ingredient };
 }
 
+/** Neither the unit nor the name's last word fits its column in one piece. */
+export const WIDE_INGREDIENT = "1.25|Messerspitzchen/n|feine Buchweizenvollkornsauerteigextrakten";
+
 export function recipeWith(changes: Partial<Recipe>): Recipe {
   return { ...shippedRecipe(1), id: 1, category: "Backrezepte", ...changes };
 }
