@@ -30,7 +30,7 @@ const storeFault = objectOf({
 
 export function isStore(value: unknown): value is Store {
   if (storeFault(value)) return false;
-  const { count, items } = value as Store;
+  const { count, categories, items } = value as Store;
   // The start page begins with the second recipe of its sample.
-  return count > 1 && count === items.length;
+  return count > 1 && count === items.length && items.every(({ category }) => category in categories);
 }

@@ -23,3 +23,14 @@ export function swallow(event: Event): void {
   event.preventDefault();
   event.stopPropagation();
 }
+
+const MAIN_BUTTON = 0;
+
+/** Unlike a click, a press and a release are reported for every button of the mouse. */
+export function ignoreOtherMouseButtons(): void {
+  const stop = (event: MouseEvent) => {
+    if (event.button !== MAIN_BUTTON) event.stopPropagation();
+  };
+  window.addEventListener("mousedown", stop, { capture: true });
+  window.addEventListener("mouseup", stop, { capture: true });
+}

@@ -1,12 +1,15 @@
 /**
  * Starts from the present opacity, so a fade that interrupts another does not jump.
- * In the fainter half of a fade, taps go to what the user sees beneath the element.
+ * The element takes every tap until it is hidden; its controls only in the stronger half of a fade.
  */
-function fade(element: HTMLElement, opacity: 0 | 1, duration: number): Animation {
+function fade(element: HTMLElement, to: 0 | 1, duration: number): Animation {
   const from = element.hidden ? 0 : Number(getComputedStyle(element).opacity);
-  const frame = (value: number) => ({ opacity: value, pointerEvents: value < 0.5 ? "none" : "auto" });
-  for (const running of element.getAnimations()) running.cancel();
-  return element.animate([frame(from), frame(opacity)], { duration, easing: "ease-in-out" });
+  const timing = { duration, easing: "ease-in-out" };
+  const pointerEvents = [from, to].map((opacity) => (opacity < 0.5 ? "none" : "auto"));
+
+  for (const running of element.getAnimations({ subtree: true })) running.cancel();
+  for (const child of element.children) child.animate({ pointerEvents }, timing);
+  return element.animate({ opacity: [from, to] }, timing);
 }
 
 export function fadeIn(element: HTMLElement, duration: number): void {

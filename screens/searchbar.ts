@@ -48,7 +48,13 @@ function init(): void {
   render(searchbar_container, markup());
 }
 
+/** A new search begins at the top, wherever the user left the list before. */
 function search(): void {
+  scroller.lastY = 0;
+  showHits();
+}
+
+export function showHits(): void {
   const found = filterRecipes(recipes.items, fieldValue("search"), fieldValue("category"));
   load(list(found, "recipes"), () => {
     // Closes the keyboard.

@@ -25,7 +25,11 @@ function chooser({ id, value, options }: HTMLSelectElement): Markup {
 
 function closeChooser(): void {
   window.removeEventListener("hashchange", closeChooser);
-  for (const layer of all("#selectboxJS")) fadeOut(layer, FADE_DURATION, () => layer.remove());
+  for (const layer of all("#selectboxJS")) {
+    // Each further tap would begin the fade anew, and keep an unseen layer over the page.
+    layer.removeEventListener("click", closeChooser);
+    fadeOut(layer, FADE_DURATION, () => layer.remove());
+  }
 }
 
 function openChooser(field: HTMLSelectElement): void {

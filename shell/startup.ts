@@ -1,5 +1,6 @@
 import { populateDB } from "../catalogue/store";
 import { bridge } from "../platform/bridge";
+import { ignoreOtherMouseButtons } from "../platform/dom";
 import { RESIZE_EV } from "./events";
 import { hash } from "./hash";
 import { checkInstallation, install, restoreCatalogue } from "./installation";
@@ -24,6 +25,7 @@ export function initialize(): void {
   // Going to the start page has to be a change of the fragment, or no event would follow.
   if (location.hash === fragmentOf(startpage)) location.hash = "";
   if (window.iosx) document.documentElement.classList.add("iosx");
+  ignoreOtherMouseButtons();
   bindEvents();
 }
 

@@ -34,7 +34,8 @@ function enable(key: string): void {
 }
 
 function badge(key: string, count: number): void {
-  const element = toolbar_container.querySelector(`#${key} .badge`);
+  const item = all("li", toolbar_container).find(({ id }) => id === key);
+  const element = item?.querySelector(".badge");
   if (!element) return;
 
   const pendingZero = pendingZeros.get(key) ?? new Timer();

@@ -7,7 +7,6 @@ import { scroller } from "../../shell/scroller";
 import { content_wrapper } from "../../shell/skeleton";
 import { sort_by } from "../../shell/sort";
 import { statusClasses } from "../lists/controls";
-import type { ListName } from "../lists/entries";
 import { readList, readStatuses, type Status } from "../lists/stored";
 import { picture } from "../picture";
 import { ingredientTable } from "./ingredients";
@@ -15,19 +14,17 @@ import { ingredientTable } from "./ingredients";
 /** Long enough to see which row was tapped. */
 const NAVIGATION_DELAY = 300;
 
-type PageName = "recipes" | ListName;
-
-function rowButton({ id, title }: Recipe, name: PageName): Markup {
-  if (name === "template") return html``;
+function rowButton({ id, title }: Recipe, name: string): Markup {
   if (name === "recipes") {
     return html`<a class="arrow_btn" role="button" aria-label="${title} öffnen"
       ${onTap("pages.recipes.listClick", THIS, name, id)}></a>`;
   }
+  if (name !== "favorites" && name !== "shopping_list") return html``;
   return html`<a class="delete_btn" role="button" tabindex="-1" aria-label="${title} entfernen"
     ${onTap(`pages.${name}.button`, String(id), true)}><span></span></a>`;
 }
 
-function row(recipe: Recipe, name: PageName, status: Status): Markup {
+function row(recipe: Recipe, name: string, status: Status): Markup {
   const { id } = recipe;
   return html`
     <li class="r_${id}">
@@ -53,7 +50,7 @@ function mailRow(): Markup {
 }
 
 /** Every list of recipes. Sorts `records` in place; a stored entry that has lost its recipe gives no row. */
-export function list(records: (Recipe | undefined)[], name: PageName): Markup {
+export function list(records: (Recipe | undefined)[], name: string): Markup {
   const statusOf = readStatuses();
   const isEmpty = records.length === 0;
   // `sort` moves absent entries to the end without showing them to the comparison.
@@ -66,7 +63,7 @@ export function list(records: (Recipe | undefined)[], name: PageName): Markup {
     </ul>`;
 }
 
-export function listClick(element: HTMLElement, name: PageName, id: number): void {
+export function listClick(element: HTMLElement, name: string, id: number): void {
   scroller.lastY = content_wrapper.scrollTop;
   element.parentElement?.classList.add("clicked");
   element.classList.add("clicked");

@@ -3,7 +3,7 @@ import { scroller } from "../../shell/scroller";
 import { spinner } from "../../shell/spinner";
 import { load } from "../content";
 import { factor } from "../lists/stored";
-import { hasSearch, submitSearch } from "../searchbar";
+import { hasSearch, showHits } from "../searchbar";
 import { detail } from "./detail";
 import { image } from "./image";
 import { ingredients } from "./ingredients";
@@ -12,7 +12,7 @@ import { list, listClick } from "./list";
 /** A search stays in force on the way to a recipe and back. */
 function init(): void {
   spinner.start();
-  if (hasSearch()) submitSearch();
+  if (hasSearch()) showHits();
   else load(list(recipes.items, "recipes"));
 }
 

@@ -28,7 +28,10 @@ export function banner(themePath: string): Markup {
   return html`
     <link rel="stylesheet" media="screen" href="${themePath}responsive-debug.css">
     <style media="print">
-      body::before { content: "@media print"; display: block; }
+      body::before {
+        content: "@media print"; display: block; width: max-content;
+        position: relative; z-index: 10000; background: #fff;
+      }
       #responsive { display: none; }
     </style>
     <div id="responsive">

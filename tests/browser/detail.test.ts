@@ -136,15 +136,24 @@ test("the star popup closes by itself, and soon after a choice", async ({ phone 
   }
 });
 
-test("a popup that has hardly faded in takes no tap", async ({ phone }) => {
+test("a faint popup swallows a tap, on its way in and out", async ({ phone }) => {
+  const shoppingList = '[{"id":7,"shopping_list_factor":4}]';
+  const lists = async () => [await phone.stored("favorites"), await phone.stored("shopping_list")];
+  await phone.store({ ...INSTALLED, favorites: [], shopping_list: shoppingList });
   await phone.launch();
   await phone.go("recipes,7");
-  const onTop = await phone.find("#add_to_favorites").evaluate((symbol) => {
-    pages.favorites.showStars();
-    const { x, y, width, height } = symbol.getBoundingClientRect();
-    return document.elementFromPoint(x + width / 2, y + height / 2)?.id;
-  });
-  expect(onTop).toBe("add_to_favorites");
+
+  await phone.holdFades(0.3);
+  await phone.tap("#add_to_favorites");
+  await phone.tapPlaceOf("#add_to_shopping_list");
+  expect(await lists()).toEqual(["[]", shoppingList]);
+
+  await phone.holdFades(0.9);
+  await phone.page.evaluate(() => pages.favorites.showStars());
+  await phone.tap('.star:text-is("5")');
+  await phone.wait(400);
+  await phone.tapPlaceOf('.star:text-is("6")');
+  expect(await lists()).toEqual(['[{"id":7,"favorites_stars":2.5}]', shoppingList]);
 });
 
 test("the large picture collapses after closing, but not once it is open again", async ({ phone, page }) => {

@@ -31,6 +31,12 @@ for (const [hand, device] of Object.entries({ touch: {}, mouse: DESKTOP })) {
         expect(await phone.scrollTop()).toBe(place);
       });
 
+      await test.step("search again, and begin at the top", async () => {
+        await phone.find("#search").press("Enter");
+        await phone.wait();
+        expect(await phone.scrollTop()).toBe(0);
+      });
+
       await test.step("look at the picture, rate, scale and shop", async () => {
         await phone.follow(".r_57 .desc", "recipes");
         await phone.tap(".detail .image");

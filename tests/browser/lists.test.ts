@@ -44,6 +44,13 @@ test("a row opens its recipe under the list's own tab; a lost recipe only counts
   await expect(page).toHaveURL(/#favorites,1$/);
 });
 
+test("a list of any other name has rows without a button", async ({ phone, page }) => {
+  await phone.launch();
+  const markup = await page.evaluate(() => String(pages.recipes.list(recipes.items, "other")));
+  expect(markup).toContain('class="r_1"');
+  expect(markup).not.toContain("_btn");
+});
+
 for (const [name, entries] of Object.entries({ favorites, shopping_list })) {
   test(`the empty other list's badge leaves the page of ${name} alone`, async ({ phone }) => {
     await phone.store({ ...INSTALLED, [name]: entries });

@@ -33,6 +33,10 @@ test("the overlay shows on a development host only, and takes no handler from th
   await page.setViewportSize({ width: 600, height: 800 });
   await expect(phone.find("#start_recipe")).toBeVisible();
   await expect(phone.find(".oriantation:visible")).toHaveText("portrait");
+
+  await page.emulateMedia({ media: "print" });
+  const onTop = await page.evaluate(() => document.elementFromPoint(20, 10)?.tagName);
+  expect(onTop, "the body's line that names the print medium").toBe("BODY");
 });
 
 test("it shows the window's size, and opens a window that it can resize", async ({ phone, page }) => {

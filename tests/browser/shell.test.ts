@@ -1,4 +1,4 @@
-import { USER_AGENTS } from "../support/devices";
+import { DESKTOP, USER_AGENTS } from "../support/devices";
 import { expect, INSTALLED, test } from "../support/phone";
 
 const ACTIVE = /\bactive\b/;
@@ -55,6 +55,7 @@ test("a badge shows 0 only after fading out, unless a new count comes first", as
 
   await count(0);
   await count(1);
+  await page.evaluate(() => ["12", "", "recipes"].map((key) => app.toolbar.badge(key, 5)));
   await phone.wait();
   await expect(badge).toHaveText("1");
   await expect(badge).toHaveClass("badge activate");
@@ -86,6 +87,21 @@ test("the console is silent until it is switched on", async ({ phone, page }) =>
   await expect.poll(() => messages).toEqual(["on"]);
 });
 
+test.describe("with a mouse", () => {
+  test.use(DESKTOP);
+
+  test("only the main button taps", async ({ phone, page }) => {
+    await phone.launch();
+    await phone.go("recipes,1");
+    for (const control of ["#favorites_btn", "#toolbar #favorites a"]) {
+      for (const button of ["right", "middle"] as const) {
+        await phone.find(control).click({ button });
+        expect([await phone.stored("favorites"), new URL(page.url()).hash]).toEqual(["[]", "#recipes,1"]);
+      }
+    }
+  });
+});
+
 test.describe("on Android 2", () => {
   test.use({ userAgent: USER_AGENTS.android2 });
 
@@ -113,5 +129,21 @@ test.describe("on Android 2", () => {
     await phone.tap("div.category");
     await page.goBack();
     await expect(phone.find("#selectboxJS")).toHaveCount(0);
+  });
+
+  test("a faint chooser swallows a tap, and goes on fading", async ({ phone }) => {
+    await phone.launch();
+    await phone.go("recipes");
+    await phone.tap("#category");
+    await phone.holdFades(0.9);
+    await phone.tap("#radio_2");
+    await phone.wait();
+
+    await phone.holdFades(0);
+    for (const place of [".desc >> nth=0", "#radio_3"]) await phone.tapPlaceOf(place);
+    await expect(phone.find(".clicked")).toHaveCount(0);
+    await expect(phone.find("#category")).toHaveValue("Suppen");
+    const fades = phone.find("#selectboxJS");
+    expect(await fades.evaluate((layer) => layer.getAnimations()[0]?.currentTime)).toBe(360);
   });
 });

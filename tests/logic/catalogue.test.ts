@@ -44,6 +44,7 @@ test.describe("the store", () => {
       "text",
       [],
       { ...copy, categories: null },
+      { ...copy, categories: {} },
       { ...copy, count: 1, items: copy.items.slice(0, 1) },
       { ...copy, items: copy.items.slice(1) },
       { ...copy, items: [{ ...copy.items[0], image: null }, ...copy.items.slice(1)] },

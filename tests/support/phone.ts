@@ -76,6 +76,26 @@ export class Phone {
     await (this.hasTouch ? this.find(selector).tap() : this.find(selector).click());
   }
 
+  /** Touches the screen at an element's centre. Whatever lies on top there gets the tap. */
+  async tapPlaceOf(selector: string): Promise<void> {
+    const { x, y, width, height } = await this.find(selector).evaluate((element) =>
+      element.getBoundingClientRect(),
+    );
+    await this.page.touchscreen.tap(x + width / 2, y + height / 2);
+  }
+
+  /** Fades run in real time. This holds every later one at a share of its way, from 0 to 1. */
+  holdFades(share: number): Promise<void> {
+    return this.page.evaluate((held) => {
+      Element.prototype.animate = function (frames, timing) {
+        const effect = new KeyframeEffect(this, frames, timing);
+        const fade = new Animation(effect);
+        fade.currentTime = held * Number(effect.getTiming().duration);
+        return fade;
+      };
+    }, share);
+  }
+
   /** Taps a control that navigates, at once or after a row's delay, and lets the new page settle. */
   async follow(selector: string, bodyClass: string): Promise<void> {
     const oldPage = await this.find("#scroller > :last-child").elementHandle();
