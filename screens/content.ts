@@ -4,7 +4,7 @@ import { rotation } from "../shell/rotation";
 import { scroller } from "../shell/scroller";
 import { scroller_container, searchbar_container } from "../shell/skeleton";
 import { spinner } from "../shell/spinner";
-import { image } from "./recipes/image";
+import { image } from "./views/image";
 
 const SPINNER_DURATION = 800;
 

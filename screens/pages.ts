@@ -6,8 +6,8 @@ import { favorites } from "./lists/favorites";
 import { shopping_list } from "./lists/shopping-list";
 import { template } from "./lists/template";
 import { recipesPage } from "./recipes/page";
-import { searchbar } from "./searchbar";
-import { start } from "./start";
+import { searchbar } from "./recipes/searchbar";
+import { start } from "./start/page";
 
 /** The registry. Its order is the order of the tabs. */
 export const pages = {

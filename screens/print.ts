@@ -2,7 +2,7 @@ import { populateDB, recipes } from "../catalogue/store";
 import { all } from "../platform/dom";
 import { html, render } from "../platform/markup";
 import { END_EV } from "../shell/events";
-import { detail } from "./recipes/detail";
+import { detail } from "./views/detail";
 
 function turnIntoBlock(element: Element): void {
   const block = document.createElement("div");

@@ -1,11 +1,31 @@
 import { find } from "../../catalogue/store";
 import { bridge } from "../../platform/bridge";
+import { all } from "../../platform/dom";
+import { HIGHEST_FACTOR, LOWEST_FACTOR } from "../stored/entries";
+import { readList, SHOPPING_LIST } from "../stored/lists";
+import { showFactor, shownFactor } from "../views/portions";
 import { mailLink } from "./mail";
-import { set_qty } from "./portions";
-import { readList, SHOPPING_LIST } from "./stored";
-import { listOperations } from "./template";
+import { type ListPage, listOperations } from "./template";
 
+/** The focus gives plus and minus their pressed look. */
+const BLUR_DELAY = 750;
 const CLOSE_WINDOW_DELAY = 1000;
+
+/** Only the shopping list remembers a factor. False when it should have and could not. */
+function storeFactor(list: ListPage, id: number, factor: number): boolean {
+  const [isListed] = list.isActive(id);
+  return !isListed || list.set([...list.setItem(undefined, id, false), { id, shopping_list_factor: factor }]);
+}
+
+function set_qty(this: ListPage, direction: "up" | "down", id: number): void {
+  const current = shownFactor();
+  const factor =
+    direction === "up" ? Math.min(current + 1, HIGHEST_FACTOR) : Math.max(current - 1, LOWEST_FACTOR);
+  if (storeFactor(this, id, factor)) showFactor(factor);
+  setTimeout(() => {
+    for (const control of all(".plus, .minus")) control.blur();
+  }, BLUR_DELAY);
+}
 
 function mail(): void {
   const orders = readList("shopping_list").flatMap(({ id, shopping_list_factor }) => {

@@ -2,12 +2,12 @@ import { find, recipes } from "../../catalogue/store";
 import { scroller } from "../../shell/scroller";
 import { spinner } from "../../shell/spinner";
 import { load } from "../content";
-import { factor } from "../lists/stored";
-import { hasSearch, showHits } from "../searchbar";
-import { detail } from "./detail";
-import { image } from "./image";
-import { ingredients } from "./ingredients";
-import { list, listClick } from "./list";
+import { factor } from "../stored/lists";
+import { detail } from "../views/detail";
+import { image } from "../views/image";
+import { ingredients } from "../views/ingredients";
+import { list, listClick } from "../views/list";
+import { hasSearch, showHits } from "./searchbar";
 
 /** A search stays in force on the way to a recipe and back. */
 function init(): void {

@@ -1,4 +1,4 @@
-import { validEntries } from "../../screens/lists/entries";
+import { validEntries } from "../../screens/stored/entries";
 import { expect, type Phone, test } from "../support/phone";
 
 /* For a long run: RANDOM_STEPS=4000 RANDOM_SEED=7 npx playwright test random-use */

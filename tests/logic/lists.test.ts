@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
-import { validEntries } from "../../screens/lists/entries";
 import { mailLink, type Order } from "../../screens/lists/mail";
+import { validEntries } from "../../screens/stored/entries";
 import { ingredients, recipeWith } from "../support/catalogue";
 
 const RULE = "-------------------------------------------";

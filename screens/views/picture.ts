@@ -1,5 +1,5 @@
-import type { ImageCredit } from "../catalogue/record";
-import { html, type Markup } from "../platform/markup";
+import type { ImageCredit } from "../../catalogue/record";
+import { html, type Markup } from "../../platform/markup";
 
 type PictureSize = "thumbs" | "detail" | "large";
 

@@ -1,10 +1,10 @@
-import type { Recipe } from "../catalogue/record";
-import { one } from "../platform/dom";
-import { html, type Markup, render } from "../platform/markup";
-import { onTap, THIS } from "../shell/handlers";
-import { hash } from "../shell/hash";
-import { fragmentOf } from "../shell/route";
-import { changePicture, photoCredit, picture, showPhotoCredit } from "./picture";
+import type { Recipe } from "../../catalogue/record";
+import { one } from "../../platform/dom";
+import { html, type Markup, render } from "../../platform/markup";
+import { onTap, THIS } from "../../shell/handlers";
+import { hash } from "../../shell/hash";
+import { fragmentOf } from "../../shell/route";
+import { changePicture, photoCredit, picture, showPhotoCredit } from "../views/picture";
 
 const target = (recipe: Recipe) => fragmentOf(["recipes", recipe.id]);
 

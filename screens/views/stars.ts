@@ -3,12 +3,10 @@ import { fadeIn, fadeOut } from "../../platform/fade";
 import { classes, html, type Markup } from "../../platform/markup";
 import { Timer } from "../../platform/timer";
 import { onTap } from "../../shell/handlers";
-import { RATINGS } from "./entries";
-import type { ListPage } from "./operations";
+import { RATINGS } from "../stored/entries";
 
 const FADE_DURATION = 600;
 const HIDE_UNUSED_DELAY = 9000;
-const HIDE_AFTER_CHOICE_DELAY = 400;
 
 const pendingHide = new Timer();
 
@@ -42,15 +40,8 @@ export function hideStars(delay: number): void {
   }, delay);
 }
 
-/** Stores a rating at the end of the favourites. Rating 0 removes the favourite. */
-export function set_star(this: ListPage, rating: number, id: number): void {
-  hideStars(HIDE_AFTER_CHOICE_DELAY);
-  const entries = this.setItem(undefined, id, false);
-  if (rating > 0) entries.push({ id, favorites_stars: rating });
-  if (!this.set(entries)) return;
-
-  this.setButtons(id);
-  this.badge(entries);
-  for (const [index, link] of all(".stars .star").entries())
-    link.classList.toggle("act", isFilled(index + 1, rating));
+export function showRating(stars: number): void {
+  for (const [index, link] of all(".stars .star").entries()) {
+    link.classList.toggle("act", isFilled(index + 1, stars));
+  }
 }

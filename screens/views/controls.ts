@@ -2,7 +2,7 @@ import { one } from "../../platform/dom";
 import { classes, html, type Markup } from "../../platform/markup";
 import { END_EV } from "../../shell/events";
 import { type Call, call, on, onTap } from "../../shell/handlers";
-import type { List, Status } from "./stored";
+import type { List, Status } from "../stored/lists";
 
 /* The controls that show where a recipe stands in the lists, as built and as updated in place. */
 

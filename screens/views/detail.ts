@@ -1,13 +1,13 @@
 import { preparationOf, type Recipe, type SourceCredit, sourceOf } from "../../catalogue/record";
 import { html, type Markup } from "../../platform/markup";
 import { onTap } from "../../shell/handlers";
-import { listButton, listSymbols, statusClasses } from "../lists/controls";
-import { portionControls } from "../lists/portions";
-import { starPopup } from "../lists/stars";
-import { FAVORITES, SHOPPING_LIST, type Status, statusOf } from "../lists/stored";
-import { picture } from "../picture";
+import { FAVORITES, SHOPPING_LIST, type Status, statusOf } from "../stored/lists";
+import { listButton, listSymbols, statusClasses } from "./controls";
 import { prepareImage } from "./image";
 import { ingredientTable } from "./ingredients";
+import { picture } from "./picture";
+import { portionControls } from "./portions";
+import { starPopup } from "./stars";
 
 function heading(text: string): Markup {
   return html`<li class="title"><h3>${text}</h3></li>`;

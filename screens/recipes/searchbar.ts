@@ -1,12 +1,12 @@
-import { filterRecipes } from "../catalogue/search";
-import { recipes } from "../catalogue/store";
-import { all, one, submit } from "../platform/dom";
-import { html, type Markup, render } from "../platform/markup";
-import { call, EVENT, on, onTap } from "../shell/handlers";
-import { scroller } from "../shell/scroller";
-import { searchbar_container } from "../shell/skeleton";
-import { load } from "./content";
-import { list } from "./recipes/list";
+import { filterRecipes } from "../../catalogue/search";
+import { recipes } from "../../catalogue/store";
+import { all, one, submit } from "../../platform/dom";
+import { html, type Markup, render } from "../../platform/markup";
+import { call, EVENT, on, onTap } from "../../shell/handlers";
+import { scroller } from "../../shell/scroller";
+import { searchbar_container } from "../../shell/skeleton";
+import { load } from "../content";
+import { list } from "../views/list";
 
 const SCROLL_TO_TOP_DURATION = 250;
 

@@ -1,14 +1,19 @@
-import type { Recipe } from "../catalogue/record";
-import { recipes } from "../catalogue/store";
-import { all, one, setSize, swallow } from "../platform/dom";
-import { sample } from "../platform/random";
-import { MOVE_EV } from "../shell/events";
-import { rotation } from "../shell/rotation";
-import { content_wrapper, heightBetweenBars, scroller_container, toolbar_container } from "../shell/skeleton";
-import { spinner } from "../shell/spinner";
-import { load } from "./content";
-import { statusOf } from "./lists/stored";
-import { searchbar } from "./searchbar";
+import type { Recipe } from "../../catalogue/record";
+import { recipes } from "../../catalogue/store";
+import { all, one, setSize, swallow } from "../../platform/dom";
+import { sample } from "../../platform/random";
+import { MOVE_EV } from "../../shell/events";
+import { rotation } from "../../shell/rotation";
+import {
+  content_wrapper,
+  heightBetweenBars,
+  scroller_container,
+  toolbar_container,
+} from "../../shell/skeleton";
+import { spinner } from "../../shell/spinner";
+import { load } from "../content";
+import { searchbar } from "../recipes/searchbar";
+import { statusOf } from "../stored/lists";
 import { changeTip, tipPage } from "./tip";
 
 const SPINNER_DURATION = 1000;

@@ -6,10 +6,10 @@ import { hash } from "../../shell/hash";
 import { scroller } from "../../shell/scroller";
 import { content_wrapper } from "../../shell/skeleton";
 import { sort_by } from "../../shell/sort";
-import { statusClasses } from "../lists/controls";
-import { readList, readStatuses, type Status } from "../lists/stored";
-import { picture } from "../picture";
+import { readList, readStatuses, type Status } from "../stored/lists";
+import { statusClasses } from "./controls";
 import { ingredientTable } from "./ingredients";
+import { picture } from "./picture";
 
 /** Long enough to see which row was tapped. */
 const NAVIGATION_DELAY = 300;

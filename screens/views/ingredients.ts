@@ -2,7 +2,7 @@ import { baseAmount, formatAmount, scaleAmount } from "../../catalogue/amounts";
 import { ingredientsText, scaledIngredients } from "../../catalogue/ingredients";
 import type { Quantity, Recipe } from "../../catalogue/record";
 import { html, type Markup } from "../../platform/markup";
-import { factor as storedFactor } from "../lists/stored";
+import { factor as storedFactor } from "../stored/lists";
 
 /** The hidden field keeps the base amount for the plus and minus controls. */
 function ingredientRow(line: Quantity, factor: number): Markup {

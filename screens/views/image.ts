@@ -4,7 +4,7 @@ import { setSize, swallow } from "../../platform/dom";
 import { Timer } from "../../platform/timer";
 import { MOVE_EV } from "../../shell/events";
 import { content_wrapper } from "../../shell/skeleton";
-import { pictureUrl, showPhotoCredit } from "../picture";
+import { pictureUrl, showPhotoCredit } from "./picture";
 
 /** The time that the style sheet takes to fade the overlay out. */
 const COLLAPSE_DELAY = 600;
