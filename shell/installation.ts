@@ -8,7 +8,7 @@ const USER_ID_LENGTH = 40;
 
 /** Whether a first run of this version has finished. An update withdraws that mark. */
 export function checkInstallation(): boolean {
-  if (!isOlderVersion(db.get("version"))) return db.get("init") === "true";
+  if (!isOlderVersion(db.get("version"), version)) return db.get("init") === "true";
   db.set("init", "false");
   return false;
 }

@@ -1,12 +1,16 @@
 import { publisher } from "../../screens/legal/publisher";
-import { shippedRecipe } from "../support/catalogue";
 import { address, expect, INSTALLED, test } from "../support/phone";
+import { titleOf } from "../support/sample";
 
 test.beforeEach(({ phone }) =>
   phone.store({
     ...INSTALLED,
     favorites: [{ id: 5, favorites_stars: 2 }],
-    shopping_list: [7, 1000, 3].map((id) => ({ id, shopping_list_factor: "2" })),
+    shopping_list: [
+      { id: 3, shopping_list_factor: "2" },
+      { id: 1000, shopping_list_factor: 1 },
+      { id: 7, shopping_list_factor: 3 },
+    ],
   }),
 );
 
@@ -64,18 +68,20 @@ test("external pages open in the in-app browser", async ({ phone, page }) => {
   await expect(page).toHaveURL(/#imprint$/);
 });
 
-test("the mail goes to the system twice, in stored order and without lost recipes", async ({
+test("the mail goes to the system twice, scaled, in stored order and without lost recipes", async ({
   phone,
   page,
 }) => {
   await phone.launch("phone/index.html");
   await phone.go("shopping_list");
+  await expect(phone.find("#mail_btn")).toHaveText("Diese Rezepte mailen");
   const navigation = page.waitForRequest(/^mailto:/);
   await phone.tap("#mail_btn");
   const link = (await navigation).url();
 
-  const titles = decodeURIComponent(link).match(/^.+(?=\n=+\n)/gm);
-  expect(titles).toEqual([shippedRecipe(7).title, shippedRecipe(3).title]);
+  const body = decodeURIComponent(link);
+  expect(body.match(/^.+(?=\n=+\n)/gm)).toEqual([titleOf(3), titleOf(7)]);
+  expect(body.match(/^.+ Reis$/gm)).toEqual(["1250g Reis", "500g Reis", "750g Reis"]);
   const request = [link, "_system", "location=yes,hidden=yes"];
   expect(await page.evaluate(() => window.openedWindows)).toEqual([{ request, isClosed: false }]);
   await phone.wait(1000);

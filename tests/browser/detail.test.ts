@@ -1,5 +1,5 @@
-import { ingredients } from "../support/catalogue";
 import { expect, INSTALLED, test } from "../support/phone";
+import { ingredients, WIDE_ID } from "../support/sample";
 
 test("a recipe shows its sections, with its texts as text", async ({ phone }) => {
   const title = `Brot & <img src=x onerror="throw 1"> 'Co'`;
@@ -28,6 +28,10 @@ test("a recipe shows its sections, with its texts as text", async ({ phone }) =>
     "Zubereitungsdauer (Arbeitsszeit): 30-40 min",
     "Schwierigkeitsgrad: mittel",
   ]);
+  expect(await phone.pictureOf(".detail .image")).toBe("recipes_detail/bild_1.jpg");
+  await expect(phone.find(".detail .image_data")).toHaveText("Foto: © Nr. 1 @ Archiv");
+  await expect(phone.find("#block h4")).toHaveText("4 <b>");
+  await expect(phone.find(".ingredients td")).toHaveText(["0.7 l", "Milch", "", "Salz", "250 g", "Reis"]);
   await expect(phone.find(".preparation")).toHaveText("Unter < 40 °C gehen lassen.");
   await expect(phone.find("li:not(.ingredients) td")).toHaveText([
     "Brennwert",
@@ -43,21 +47,28 @@ test("a recipe shows its sections, with its texts as text", async ({ phone }) =>
   expect(phone.dialogs).toEqual([`Möchten Sie das Rezept \n"${title}"\nvon der Favoritenliste entfernen?`]);
 });
 
+test("a source is credited with its logo and link", async ({ phone }) => {
+  await phone.launch();
+  await phone.go(`recipes,${WIDE_ID}`);
+  await expect(phone.find("li.copyright")).toHaveText("Quelle:");
+  await expect(phone.find("li.copyright a")).toHaveAttribute("href", "https://kueche.example/");
+  await expect(phone.find("a > img[title='Die Testküche']")).toHaveAttribute(
+    "src",
+    "img/copyright/kueche.png",
+  );
+});
+
 test("portions scale exactly, and only the shopping list remembers them", async ({ phone, page }) => {
   const shown = phone.find("#qty_txt, .a_data");
-  await phone.changeFirstRecipe({
-    "@amount": "4",
-    ingredients: ingredients("0.7|l|Milch", "||Salz", "250|g|Reis"),
-  });
   await phone.store({ ...INSTALLED, shopping_list: [{ id: 2, shopping_list_factor: 1000 }] });
   await phone.launch();
   await phone.go("recipes,1");
-  for (const control of [".minus", ".plus", ".plus"]) await phone.tap(control);
+  for (const control of [".minus", ".plus", ".plus", ".plus", ".minus"]) await phone.tap(control);
   await expect(shown).toHaveText(["12", "2.1", "", "750"]);
   await expect(phone.find("#qty")).toHaveValue("12");
-  await expect(phone.find(".plus")).toBeFocused();
+  await expect(phone.find(".minus")).toBeFocused();
   await phone.wait(750);
-  await expect(phone.find(".plus")).not.toBeFocused();
+  await expect(phone.find(".minus")).not.toBeFocused();
 
   await phone.tap("#shopping_list_btn");
   await phone.go("recipes,2");
@@ -77,6 +88,14 @@ test("portions scale exactly, and only the shopping list remembers them", async 
   expect(
     await page.evaluate(() => recipes.items.map((item) => pages.recipes.ingredients(item, "text"))[0]),
   ).toBe("2.1l Milch\n Salz\n750g Reis\n");
+  for (const [control, factor] of [
+    [".plus", 4],
+    [".minus", 3],
+  ] as const) {
+    await phone.tap(control);
+    expect(await phone.stored("shopping_list")).toContain(`,{"id":1,"shopping_list_factor":${factor}}]`);
+  }
+
   await phone.tap("#add_to_shopping_list");
   await phone.go("favorites,1");
   await expect(shown).toHaveText(["4", "0.7", "", "250"]);
@@ -92,22 +111,25 @@ test("each change leaves the controls as a freshly built page has them", async (
   await phone.launch();
   await phone.go("recipes,7");
   let visits = 0;
-  for (const [taps, status, filled, favoritesText] of [
-    [["#favorites_btn"], "favorites favorites_1", 2, "Von Favoritenliste entfernen"],
-    [
-      ["#add_to_favorites", '.star:text-is("3")'],
-      "favorites favorites_1_5",
-      3,
-      "Von Favoritenliste entfernen",
-    ],
-    [["#shopping_list_btn"], "shopping_list", 3, "Von Favoritenliste entfernen"],
-    [["#add_to_favorites", ".star_delete"], "shopping_list", 0, "Zur Favoritenliste hinzufügen"],
-    [["#add_to_shopping_list"], "", 0, "Zur Favoritenliste hinzufügen"],
+  for (const [taps, status, halfStars, isOnShoppingList] of [
+    [["#favorites_btn"], "favorites favorites_1", 2, false],
+    [["#favorites_btn"], "", 0, false],
+    [["#add_to_favorites", '.star:text-is("3")'], "favorites favorites_1_5", 3, false],
+    [["#shopping_list_btn"], "shopping_list", 3, true],
+    [["#add_to_favorites", ".star_delete"], "shopping_list", 0, true],
+    [["#add_to_shopping_list"], "", 0, false],
   ] as const) {
     for (const control of taps) await phone.tap(control);
     await expect(phone.find("#recipes_status_icon")).toHaveClass(status);
-    await expect(phone.find(".star.act")).toHaveCount(filled);
-    await expect(phone.find("#favorites_btn")).toHaveText(favoritesText);
+    await expect(phone.find(".star.act")).toHaveCount(halfStars);
+    for (const [list, word, isListed] of [
+      ["favorites", "Favoritenliste", halfStars > 0],
+      ["shopping_list", "Einkaufsliste", isOnShoppingList],
+    ] as const) {
+      const text = isListed ? `Von ${word} entfernen` : `Zur ${word} hinzufügen`;
+      await expect(phone.find(`#${list}_btn`)).toHaveText(text);
+      await expect(phone.find(`#${list} .badge.activate`)).toHaveText(isListed ? ["1"] : []);
+    }
 
     const updated = await controls();
     await phone.go(`recipes,7.${++visits}`);
@@ -136,7 +158,7 @@ test("the star popup closes by itself, and soon after a choice", async ({ phone 
   }
 });
 
-test("a faint popup swallows a tap, on its way in and out", async ({ phone }) => {
+test("a faint popup swallows a tap, on its way in and out", async ({ phone, page }) => {
   const shoppingList = '[{"id":7,"shopping_list_factor":4}]';
   const lists = async () => [await phone.stored("favorites"), await phone.stored("shopping_list")];
   await phone.store({ ...INSTALLED, favorites: [], shopping_list: shoppingList });
@@ -149,7 +171,7 @@ test("a faint popup swallows a tap, on its way in and out", async ({ phone }) =>
   expect(await lists()).toEqual(["[]", shoppingList]);
 
   await phone.holdFades(0.9);
-  await phone.page.evaluate(() => pages.favorites.showStars());
+  await page.evaluate(() => pages.favorites.showStars());
   await phone.tap('.star:text-is("5")');
   await phone.wait(400);
   await phone.tapPlaceOf('.star:text-is("6")');
@@ -162,7 +184,9 @@ test("the large picture collapses after closing, but not once it is open again",
   await phone.go("recipes,7");
   await phone.tap(".detail .image");
   await expect(overlay).toHaveCSS("width", "390px");
-  await expect(overlay.locator(".image_data")).toHaveText(/^Foto: © .+ @ .+\S$/);
+  await expect(overlay).toHaveCSS("opacity", "1");
+  expect(await phone.pictureOf("#img_recipes_large")).toBe("recipes_large/bild_7.jpg");
+  await expect(overlay.locator(".image_data")).toHaveText("Foto: © Nr. 7 @ Archiv");
 
   await phone.tap("#img_recipes_large");
   await phone.wait(300);

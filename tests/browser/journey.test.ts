@@ -1,6 +1,6 @@
-import { shipped, shippedRecipe } from "../support/catalogue";
 import { DESKTOP } from "../support/devices";
 import { expect, test } from "../support/phone";
+import { sample, titleOf } from "../support/sample";
 
 for (const [hand, device] of Object.entries({ touch: {}, mouse: DESKTOP })) {
   test.describe(`by ${hand}`, () => {
@@ -14,17 +14,17 @@ for (const [hand, device] of Object.entries({ touch: {}, mouse: DESKTOP })) {
 
       await test.step("search, open a recipe far down, and come back to the same place", async () => {
         await phone.follow("#toolbar #recipes a", "recipes");
-        await expect(phone.find(".desc h3")).toHaveText(shipped.map(({ title }) => title).sort());
-        await phone.find("#search").fill("salz");
+        await expect(phone.find(".desc h3")).toHaveText(sample.map(({ title }) => title).sort());
+        await phone.find("#search").fill("würzig");
         await phone.find("#search").press("Enter");
-        await phone.find("#category").selectOption("Hauptgerichte");
         await phone.wait();
         const found = await phone.find(".desc h3").allInnerTexts();
+        expect(found).toHaveLength(45);
 
-        await phone.find(".r_57").scrollIntoViewIfNeeded();
+        await phone.find(".r_17").scrollIntoViewIfNeeded();
         const place = await phone.scrollTop();
         expect(place).toBeGreaterThan(1000);
-        await phone.follow(".r_57 .arrow_btn", "recipes");
+        await phone.follow(".r_17 .arrow_btn", "recipes");
         expect(await phone.scrollTop()).toBe(0);
         await phone.follow(".back", "recipes");
         await expect(phone.find(".desc h3")).toHaveText(found);
@@ -38,7 +38,7 @@ for (const [hand, device] of Object.entries({ touch: {}, mouse: DESKTOP })) {
       });
 
       await test.step("look at the picture, rate, scale and shop", async () => {
-        await phone.follow(".r_57 .desc", "recipes");
+        await phone.follow(".r_17 .desc", "recipes");
         await phone.tap(".detail .image");
         await phone.tap(".close_btn");
         await phone.wait();
@@ -54,11 +54,9 @@ for (const [hand, device] of Object.entries({ touch: {}, mouse: DESKTOP })) {
       await test.step("find it all again after a reload", async () => {
         await phone.launch();
         await expect(phone.find(".badge.activate")).toHaveText(["1", "2"]);
-        expect(await phone.stored("favorites")).toBe('[{"id":57,"favorites_stars":2.5}]');
+        expect(await phone.stored("favorites")).toBe('[{"id":17,"favorites_stars":2.5}]');
         await phone.follow("#toolbar #shopping_list a", "shopping_list");
-        await expect(phone.find(".r_57 em")).toContainText(
-          `Rezept für ${3 * Number(shippedRecipe(57)["@amount"])} `,
-        );
+        await expect(phone.find(".r_17 em")).toHaveText("Rezept für 12 Portionen");
       });
 
       await test.step("delete an entry and mail the rest", async () => {
@@ -67,7 +65,7 @@ for (const [hand, device] of Object.entries({ touch: {}, mouse: DESKTOP })) {
         await phone.wait();
         const mail = page.waitForRequest(/^mailto:/);
         await phone.tap("#mail_btn");
-        expect(decodeURIComponent((await mail).url())).toContain(`\n${shippedRecipe(57).title}\n`);
+        expect(decodeURIComponent((await mail).url())).toContain(`\n${titleOf(17)}\n`);
       });
     });
   });

@@ -7,6 +7,7 @@ test("deleting takes a recipe off the list shown, after a yes", async ({ phone }
   await phone.store({ ...INSTALLED, favorites, shopping_list });
   await phone.launch();
   await phone.go("favorites");
+  expect(await phone.pictureOf(".r_1 .image")).toBe("recipes_thumbs/bild_1.jpg");
   await expect(phone.find(".r_1 #recipes_status_icon")).toHaveClass(
     "recipes_status_icon1 favorites favorites_2_5",
   );
@@ -24,11 +25,13 @@ test("deleting takes a recipe off the list shown, after a yes", async ({ phone }
   expect(await phone.stored("favorites")).toBe('[{"id":1,"favorites_stars":2.5}]');
 
   await phone.go("shopping_list");
+  await expect(phone.find(".ingredients td")).toHaveText(["2.1 l", "Milch", "", "Salz", "750 g", "Reis"]);
   await expect(phone.find("#mail_btn")).toHaveText("Dieses Rezept mailen");
   await expect(phone.find(".no_entry")).toBeHidden();
   await phone.tap(".delete_btn");
   await expect(phone.find(".list > li:visible")).toHaveText(["Keine Einträge vorhanden"]);
   await expect(phone.find(".badge.activate")).toHaveText(["1"]);
+  expect(await phone.stored("shopping_list")).toBe("[]");
 });
 
 test("a row opens its recipe under the list's own tab; a lost recipe only counts", async ({

@@ -1,12 +1,12 @@
 import axe from "axe-core";
-import { ingredients, WIDE_INGREDIENT } from "../support/catalogue";
 import { DESKTOP, USER_AGENTS } from "../support/devices";
 import { expect, INSTALLED, type Phone, test } from "../support/phone";
+import { WIDE_ID } from "../support/sample";
 
 const ROUTES = [
   "start",
   "recipes",
-  "recipes,22",
+  `recipes,${WIDE_ID}`,
   "favorites",
   "shopping_list",
   "imprint",
@@ -28,8 +28,8 @@ const DEVICES = {
 test.beforeEach(({ phone }) =>
   phone.store({
     ...INSTALLED,
-    favorites: [{ id: 71, favorites_stars: 2.5 }],
-    shopping_list: [{ id: 22, shopping_list_factor: 1000 }],
+    favorites: [{ id: 7, favorites_stars: 2.5 }],
+    shopping_list: [{ id: WIDE_ID, shopping_list_factor: 1000 }],
   }),
 );
 
@@ -61,11 +61,10 @@ for (const [name, device] of Object.entries(DEVICES)) {
     test("every page fills the space between the bars, and no more", async ({ phone, page, context }) => {
       const insets = { top: 47, bottom: 34, left: 20, right: 20 };
       await (await context.newCDPSession(page)).send("Emulation.setSafeAreaInsetsOverride", { insets });
-      await phone.changeFirstRecipe({ ingredients: ingredients(WIDE_INGREDIENT, "||Salz") });
       await phone.launch();
 
       // First under the height that start-up sets, then under that of the start page.
-      for (const route of ["favorites", "recipes,1", ...ROUTES]) {
+      for (const route of ["favorites", ...ROUTES]) {
         await phone.go(route);
         const gaps = Object.entries(await measureGaps(phone)).filter(([, pixels]) => pixels !== 0);
         expect(gaps, route).toEqual([]);
@@ -104,8 +103,8 @@ test.describe("accessibility", () => {
       await check(route);
     }
     for (const [route, control] of [
-      ["recipes,22", "#add_to_favorites"],
-      ["recipes,71", ".detail .image"],
+      [`recipes,${WIDE_ID}`, "#add_to_favorites"],
+      ["recipes,7", ".detail .image"],
       ["recipes", "#category"],
     ] as const) {
       await phone.go(route);

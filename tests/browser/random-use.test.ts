@@ -70,7 +70,7 @@ test("random use raises no error and leaves both lists well-formed", async ({ ph
   ];
   const weighted = actions.flatMap(([weight, action]) => Array.from({ length: weight }, () => action));
 
-  await context.route(/\.example\//, (route) => route.fulfill({ body: "" }));
+  await context.route(/^https?:\/\/(?!localhost)/, (route) => route.fulfill({ body: "" }));
   await phone.launch();
 
   let mostEntries = 0;

@@ -115,9 +115,7 @@ test.describe("on Android 2", () => {
     await phone.tap("#radio_2");
     await expect(phone.find("#selectboxJS")).toHaveCount(0);
     await expect(phone.find("div.category")).toHaveText("Suppen");
-    await expect(phone.find(".desc")).toHaveCount(
-      await page.evaluate(() => recipes.categories.Suppen?.length ?? 0),
-    );
+    await expect(phone.find(".desc")).toHaveCount(12);
 
     await phone.wait();
     await phone.tap("div.category");
@@ -143,7 +141,7 @@ test.describe("on Android 2", () => {
     for (const place of [".desc >> nth=0", "#radio_3"]) await phone.tapPlaceOf(place);
     await expect(phone.find(".clicked")).toHaveCount(0);
     await expect(phone.find("#category")).toHaveValue("Suppen");
-    const fades = phone.find("#selectboxJS");
-    expect(await fades.evaluate((layer) => layer.getAnimations()[0]?.currentTime)).toBe(360);
+    const time = await phone.find("#selectboxJS").evaluate((layer) => layer.getAnimations()[0]?.currentTime);
+    expect(time, "of the first fade, not of a new one").toBeGreaterThan(0);
   });
 });

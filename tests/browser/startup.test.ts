@@ -1,9 +1,11 @@
 import { pathToFileURL } from "node:url";
 import type { Page } from "@playwright/test";
-import { shipped } from "../support/catalogue";
+import { version } from "../../shell/version";
 import { DESKTOP } from "../support/devices";
 import { address, expect, INSTALLED, test } from "../support/phone";
+import { sample } from "../support/sample";
 import { BUILDS } from "../support/setup";
+import { shipped } from "../support/shipped";
 
 const FAVORITES = '[{"id":5,"favorites_stars":2}]';
 
@@ -38,7 +40,7 @@ test("a first run writes its seven keys with `init` last, and a later start writ
   await phone.launch();
   expect(await launch()).toEqual(["version install userid recipes favorites shopping_list init", 2]);
   expect(await page.evaluate(() => ({ ...localStorage }))).toEqual({
-    version: "3.2.0",
+    version,
     install: String(Date.UTC(2026, 0, 2)),
     userid: expect.stringMatching(/^[0-9a-z]{30,40}$/),
     recipes: expect.stringMatching(/^{"firstStart":"2026-01-02T00:00:00.000Z","count":\d+,"categories":{/),
@@ -63,16 +65,17 @@ test("storage gives lists and records back as values, and all else as text", asy
     app.db.get("never"),
     app.db.get("recipes", "count"),
   ]);
-  expect(values).toEqual(["true", "12", "", "|[", [], { a: [1] }, null, null, shipped.length]);
+  expect(values).toEqual(["true", "12", "", "|[", [], { a: [1] }, null, null, sample.length]);
 });
 
 test("an update empties the lists and keeps the user", async ({ phone }) => {
-  await phone.store({ ...INSTALLED, version: "3.1.9", favorites: FAVORITES });
+  const shopping_list = [{ id: 5, shopping_list_factor: 2 }];
+  await phone.store({ ...INSTALLED, version: "0.9", favorites: FAVORITES, shopping_list });
   await phone.launch();
   const stored = await Promise.all(
-    ["version", "favorites", "userid", "install"].map((key) => phone.stored(key)),
+    ["version", "favorites", "shopping_list", "userid", "install"].map((key) => phone.stored(key)),
   );
-  expect(stored).toEqual(["3.2.0", "[]", INSTALLED.userid, INSTALLED.install]);
+  expect(stored).toEqual([version, "[]", "[]", INSTALLED.userid, INSTALLED.install]);
 });
 
 test("a damaged catalogue is built again, and the lists are kept", async ({ phone, page }) => {
@@ -80,7 +83,7 @@ test("a damaged catalogue is built again, and the lists are kept", async ({ phon
     await phone.store({ ...INSTALLED, recipes: damaged, favorites: FAVORITES, shopping_list: "{oops" });
     await phone.launch();
     await expect(phone.find(".badge")).toHaveText(["1", "0"]);
-    expect(await page.evaluate(() => app.db.get("recipes", "count"))).toBe(shipped.length);
+    expect(await page.evaluate(() => app.db.get("recipes", "count"))).toBe(sample.length);
   }
 });
 
@@ -91,11 +94,11 @@ test("a refused catalogue copy leaves no older one, and later launches keep the 
   await phone.launch();
   await page.evaluate(() => {
     app.db.set("recipes", { ...recipes, count: 2, items: recipes.items.slice(0, 2) });
-    app.db.set("version", "3.1");
+    app.db.set("version", "0.9");
   });
   await limitStorage(page, 20_000);
   await phone.launch();
-  expect(await page.evaluate(() => recipes.count)).toBe(shipped.length);
+  expect(await page.evaluate(() => recipes.count)).toBe(sample.length);
 
   await phone.store({ favorites: FAVORITES });
   await phone.launch();
@@ -124,7 +127,7 @@ test("the app opens when storage throws on access", async ({ phone, page }) => {
   });
   await phone.launch();
   await phone.go("recipes");
-  await expect(phone.find(".desc")).toHaveCount(shipped.length);
+  await expect(phone.find(".desc")).toHaveCount(sample.length);
 });
 
 test("a list change that cannot be stored is reported, and the controls stay", async ({ phone, page }) => {
@@ -175,9 +178,10 @@ test("three quick taps on the version line reset the app", async ({ phone }) => 
   expect(await phone.stored("userid")).not.toBe(INSTALLED.userid);
 });
 
-test("the app runs from files, and a rotation starts it again", async ({ phone, page }) => {
-  await phone.launch(pathToFileURL(`${BUILDS}/browser/index.html`).href);
-  await phone.go("recipes,12");
+test("the shipped app runs from files, and a rotation starts it again", async ({ phone, page }) => {
+  await phone.launch(pathToFileURL(`${BUILDS}/shipped/index.html`).href);
+  await phone.go("recipes");
+  await expect(phone.find(".desc h3")).toHaveText(shipped.map(({ title }) => title).sort());
   await page.evaluate(() => dispatchEvent(new Event("orientationchange")));
   await expect(phone.find("#start_recipe")).toBeVisible();
   await expect(page).toHaveURL(/#start$/);

@@ -4,13 +4,13 @@ import { data_files } from "../../catalogue/categories";
 import { isStore } from "../../catalogue/check";
 import { filterRecipes } from "../../catalogue/search";
 import { find, populateDB, recipes } from "../../catalogue/store";
-import { recipeWith, shippedRecipe } from "../support/catalogue";
+import { recipeWith, sample } from "../support/sample";
 
 test.describe("the store", () => {
   const categorySets = Object.fromEntries(
     Object.values(data_files).map((key) => [
       key,
-      { recipes: { recipe: [1, 2, 3].map(() => ({ ...shippedRecipe(1) })) } },
+      { recipes: { recipe: structuredClone(sample.slice(0, 3)) } },
     ]),
   );
   test.beforeEach(() => {

@@ -4,10 +4,28 @@ import { data_files } from "../../catalogue/categories";
 import { convertDocument } from "../../tools/convert/conversion";
 import { assignment } from "../../tools/convert/data-file";
 import { parseXml } from "../../tools/convert/xml";
-import { dataFile, tables } from "../support/catalogue";
 import { DataFolder } from "../support/command";
+import { dataFile, tables } from "../support/shipped";
 
 const SOURCE = "02_morvina_zoeliakie_suppen2.xml";
+
+const RECIPE = `<recipe amount="4" unit="Portionen">
+  <title>Suppe</title>
+  <ingredients>
+    <ingredient amount="1" unit="l">Wasser</ingredient>
+    <ingredient amount="" unit="">Salz</ingredient>
+  </ingredients>
+  <preparation>Kochen.</preparation>
+  <nutritions kj="420" kcal="100" pro="Portion">
+    <nutrition amount="2.0" unit="g">Eiweiß</nutrition>
+    <nutrition amount="4.0" unit="g">Fett</nutrition>
+  </nutritions>
+  <preparationtime unit="min">20</preparationtime>
+  <complexity>leicht</complexity>
+  <image platform="Archiv" licence="© A" imageid="1">suppe.jpg</image>
+  <copyright><company>K</company><content img="k.png" link="http://k.example/">Küche</content></copyright>
+</recipe>`;
+const XML = `<recipes>${RECIPE}${RECIPE}</recipes>`;
 
 test("any XML converts by the same rules, into ASCII", () => {
   const xml = `<a z="" y="1/2"><b>ü&#160;</b><!-- <b>no</b> --><c k="v">\n\tone\n\t"two"\n</c><b><![CDATA[<]]></b></a>`;
@@ -37,8 +55,19 @@ test("the data file merges each category's first set with its second", () => {
   expect(Object.entries(tables.data_recipes)).toEqual(merged);
 });
 
+test("the variants of the format are accepted", () => {
+  const variant = RECIPE.replace('"Portionen"', '$& pro="Portion"')
+    .replace('amount="1"', 'amount="0.05"')
+    .replace("<preparation>", '<tags><tag>flott</tag></tags><preparation lang="de">')
+    .replace("</nutritions>", '$&<nutrition amount="1.0" unit="g">Salz</nutrition>')
+    .replace(/(?<=<copyright>).*(?=<\/copyright>)/, "eigenes Rezept");
+  const folder = new DataFolder();
+  folder.write(SOURCE, `<recipes>${RECIPE}${variant}</recipes>`);
+  expect(folder.run("convert")).toMatchObject({ status: 0, stderr: "" });
+});
+
 const edit = (pattern: RegExp, replacement: string) => (folder: DataFolder) =>
-  folder.write(SOURCE, folder.read(SOURCE).replace(pattern, replacement));
+  folder.write(SOURCE, XML.replace(pattern, replacement));
 
 const FAULTS: [string, (folder: DataFolder) => void, RegExp][] = [
   ["is missing", (folder) => rmSync(folder.path(SOURCE)), /no such file/],

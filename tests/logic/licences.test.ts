@@ -3,13 +3,6 @@ import { expect, test } from "@playwright/test";
 import { imageLines } from "../../tools/licences/image-lines";
 import { DataFolder } from "../support/command";
 
-test("the list gives exactly the image lines of the sources", () => {
-  const folder = new DataFolder();
-  const sources = folder.files().filter((file) => file.endsWith(".xml"));
-  const inSources = sources.flatMap((file) => folder.read(file).match(/^\t*<image .*/gm) ?? []);
-  expect(folder.run("licences").stdout.split("\n").sort()).toEqual(inSources.sort());
-});
-
 test("a credit loses the first platform after an en dash, and is escaped", () => {
   for (const [Copyright, licence] of [
     ["© A – Foto", "© A"],

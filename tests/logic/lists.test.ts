@@ -1,7 +1,7 @@
 import { expect, test } from "@playwright/test";
 import { mailLink, type Order } from "../../screens/lists/mail";
 import { validEntries } from "../../screens/stored/entries";
-import { ingredients, recipeWith } from "../support/catalogue";
+import { ingredients, recipeWith } from "../support/sample";
 
 const RULE = "-------------------------------------------";
 const bodyOf = (orders: Order[]) => decodeURIComponent(mailLink(orders).split("&body=")[1] ?? "");
@@ -49,9 +49,7 @@ test("the mail adds up the ingredients and then gives each recipe in full", () =
     { recipe: bread, factor: 1 },
   ];
 
-  expect(mailLink(orders)).toMatch(
-    /^mailto:\?subject=Einkaufsliste%3A%20Morvina%20glutenfreie%20Rezepte&body=[^&]+$/,
-  );
+  expect(mailLink(orders)).toMatch(/^mailto:\?subject=Einkaufsliste%3A%20[^&\s]+&body=[^&\s]+$/);
   // biome-ignore format: one line of the mail to each text, grouped by paragraph.
   expect(bodyOf(orders).split("\n")).toEqual([
     RULE, "Ihre Einkaufsliste", RULE, "",

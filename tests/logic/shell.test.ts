@@ -6,7 +6,7 @@ import { isOlderVersion } from "../../shell/version";
 
 test("versions compare as decimal numbers", () => {
   const stored = ["3.1.9", "3.10.0", " 2", "3.2.0", "3.2.7", "3.20", "4.0", "neu", "", null];
-  expect(stored.filter(isOlderVersion)).toEqual(["3.1.9", "3.10.0", " 2"]);
+  expect(stored.filter((value) => isOlderVersion(value, "3.2.0"))).toEqual(["3.1.9", "3.10.0", " 2"]);
 });
 
 test("a fragment reads as a route", () => {

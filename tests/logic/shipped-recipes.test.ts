@@ -2,7 +2,10 @@ import { existsSync, readdirSync, statSync } from "node:fs";
 import { expect, test } from "@playwright/test";
 import { preparationOf, sourceOf } from "../../catalogue/record";
 import { publisher } from "../../screens/legal/publisher";
-import { shipped, tables } from "../support/catalogue";
+import { DataFolder } from "../support/command";
+import { shipped, tables } from "../support/shipped";
+
+/* The only tests that describe the starter catalogue. Adapt them along with the recipes. */
 
 const GLUTEN =
   /(?<!buch)weizen|dinkel|roggen|gerste|grünkern|emmer|einkorn|kamut|graupen|couscous|bulgur|grie(ß|ss)|seitan|(?<!sch)malz|(?<!hal|pro)bier/i;
@@ -101,4 +104,11 @@ test("every picture is shipped, within 15 MB, and credited in the imprint", () =
     return !group?.credits.some((name) => image["@licence"].startsWith(`© ${name}`));
   });
   expect(uncredited.map(({ image }) => image)).toEqual([]);
+});
+
+test("the licence list gives exactly the image lines of the sources", () => {
+  const folder = new DataFolder();
+  const sources = folder.files().filter((file) => file.endsWith(".xml"));
+  const inSources = sources.flatMap((file) => folder.read(file).match(/^\t*<image .*/gm) ?? []);
+  expect(folder.run("licences").stdout.split("\n").sort()).toEqual(inSources.sort());
 });

@@ -1,12 +1,13 @@
 import { test as base, expect, type Locator, type Page } from "@playwright/test";
 import type { RecipeRecord } from "../../catalogue/record";
-import { dataFile } from "./catalogue";
+import { version } from "../../shell/version";
+import { sampleFile } from "./sample";
 
 /** Longer than any spinner. */
 const SETTLING_TIME = 1000;
 
 /** Storage as a finished first run leaves it, less the catalogue, which start-up then builds again. */
-export const INSTALLED = { version: "3.2.0", init: "true", userid: "someone", install: "1" };
+export const INSTALLED = { version, init: "true", userid: "someone", install: "1" };
 
 export const address = (path: string) => new URL(path, process.env.SERVER_ADDRESS).href;
 
@@ -44,7 +45,7 @@ export class Phone {
   async changeFirstRecipe(changes: Partial<RecipeRecord>): Promise<void> {
     const patch = `Object.assign(Object.values(data_recipes)[0].recipes.recipe[0], ${JSON.stringify(changes)});`;
     await this.page.route("**/res/data/recipes.js", (route) =>
-      route.fulfill({ contentType: "text/javascript; charset=utf-8", body: dataFile + patch }),
+      route.fulfill({ contentType: "text/javascript; charset=utf-8", body: sampleFile + patch }),
     );
   }
 
@@ -112,6 +113,13 @@ export class Phone {
 
   find(selector: string): Locator {
     return this.page.locator(selector);
+  }
+
+  /** The folder and file name of the picture that an element shows as its background. */
+  pictureOf(selector: string): Promise<string | undefined> {
+    return this.find(selector).evaluate(
+      (element) => /img\/(.+?)"/.exec(getComputedStyle(element).backgroundImage)?.[1],
+    );
   }
 
   scrollTop(): Promise<number> {
