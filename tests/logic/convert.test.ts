@@ -96,7 +96,7 @@ const FAULTS: [string, (folder: DataFolder) => void, RegExp][] = [
   ],
   ["has an amount of 0", edit(/(?<=<ingredient amount=")\d+/, "0.0"), /recipe 1 \(.+@amount is zero/],
   ["has markup in a name", edit(/<ingredient .+?>/, "$&<b>gutes</b> "), /recipe 1 \(.+ingredient\[1\] .+<b>/],
-  ["has markup in a preparation", edit(/<\/preparation>/, "<br/>$&"), /recipe 1 \(.+preparation .+<br>/],
+  ["has markup around a text", edit(/Kochen\./, "<p>$&</p>"), /recipe 1 \(.+preparation .+<p>/],
   ["names a .jpeg picture", edit(/\.jpg/, ".jpeg"), /recipe 1 \(.+image.+"\.jpg"/],
   ["names a .JPG picture", edit(/\.jpg/, ".JPG"), /recipe 1 \(.+image.+"\.jpg"/],
   ["names a .gif logo", edit(/\.png/, ".gif"), /recipe 1 \(.+@img .+"\.png"/],

@@ -38,14 +38,21 @@ const valueFault = objectOf({
   copyright: optional(textOr(sourceCredit)),
 });
 
+const TEXT_ELEMENT = /^(title|ingredient|tag|preparation(time)?|nutrition|complexity|image|company|content)$/;
+
 /** An element inside a text becomes a member of its own, and its words are missing from the text. */
-const markupFault: Shape = (value) => {
-  if (Array.isArray(value)) return listOf(markupFault)(value);
-  if (!isObject(value)) return undefined;
-  const children = Object.keys(value).filter((name) => !/^[@$]/.test(name));
-  if ("$" in value && children.length > 0) return ` holds both text and the element <${children[0]}>`;
-  return objectOf(Object.fromEntries(children.map((name) => [name, markupFault])))(value);
-};
+function withoutMarkup(element: string): Shape {
+  return (value) => {
+    if (Array.isArray(value)) return listOf(withoutMarkup(element))(value);
+    if (!isObject(value)) return undefined;
+    const children = Object.keys(value).filter((name) => !/^[@$]/.test(name));
+    const holdsText = TEXT_ELEMENT.test(element) || "$" in value;
+    if (holdsText && children.length > 0) return ` mixes text with the element <${children[0]}>`;
+    return objectOf(Object.fromEntries(children.map((name) => [name, withoutMarkup(name)])))(value);
+  };
+}
+
+const markupFault = withoutMarkup("recipe");
 
 const member = (value: unknown, name: string) => (isObject(value) ? value[name] : undefined);
 
