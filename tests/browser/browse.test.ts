@@ -14,7 +14,7 @@ test("the tip changes ten seconds after the last change, and only on the start p
   await phone.wait(5001);
   expect(await position()).toBe(2);
 
-  await phone.tap("#start_title");
+  await phone.tap('h2:text-is("Rezept-Tipp")');
   await phone.wait(9999);
   expect(await position()).toBe(3);
 
@@ -73,6 +73,10 @@ test("a search runs on enter, can be cleared, and ends with the start page", asy
   await phone.follow(".r_60 .desc", "recipes");
   await phone.follow(".back", "recipes");
   await expect(rows.locator("h3")).toHaveText(desserts);
+
+  await phone.find("#search").fill("mild");
+  await phone.find("#search").press("Enter");
+  await expect(rows.locator("h3")).toHaveText([60, 56, 52].map(titleOf));
 
   await phone.go("start");
   await phone.go("recipes");

@@ -189,6 +189,7 @@ test("the large picture collapses after closing, but not once it is open again",
   await expect(overlay.locator(".image_data")).toHaveText("Foto: © Nr. 7 @ Archiv");
 
   await phone.tap("#img_recipes_large");
+  await expect(overlay).toHaveClass("");
   await phone.wait(300);
   await page.evaluate(() => pages.recipes.image.show(7));
   await phone.wait();

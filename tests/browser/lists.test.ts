@@ -12,6 +12,8 @@ test("deleting takes a recipe off the list shown, after a yes", async ({ phone }
     "recipes_status_icon1 favorites favorites_2_5",
   );
   await expect(phone.find(".r_2 #recipes_status_icon")).toHaveClass("recipes_status_icon2 shopping_list");
+  // 2.5 stars are drawn in the fifth of the sprite's eight rows, which lies 4/7 of the way down.
+  await expect(phone.find(".r_1 #recipes_status_icon")).toHaveCSS("background-position-y", /^57\.14/);
 
   for (const [answersYes, rowsLeft] of [
     [false, 2],
@@ -43,8 +45,13 @@ test("a row opens its recipe under the list's own tab; a lost recipe only counts
   await phone.go("favorites");
   await expect(phone.find("#favorites .badge")).toHaveText("3");
   await expect(phone.find(".desc")).toHaveCount(2);
-  await phone.follow(".r_1 .desc", "favorites");
+  await phone.tap(".r_1 .desc");
+  await expect(phone.find("li.clicked")).toHaveClass("r_1 clicked");
+  await phone.wait();
   await expect(page).toHaveURL(/#favorites,1$/);
+
+  await phone.go("shopping_list");
+  await expect(phone.find(".list > li:visible")).toHaveText(["Keine Einträge vorhanden"]);
 });
 
 test("a list of any other name has rows without a button", async ({ phone, page }) => {
