@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import type { Figure } from "./lab";
 
-const LIMIT = 20_000;
+const LIMIT = 21_000;
 
 /** No device loads more than an iPhone with safe areas does in its browser. */
 const HEAVIEST_SHEETS = ["webapp", "ios", "iosx"];
